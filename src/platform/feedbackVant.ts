@@ -1,0 +1,60 @@
+import { showToast, showLoadingToast, closeToast, showDialog, ActionSheet } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import 'vant/es/action-sheet/style';
+import { createApp, h, ref } from 'vue';
+import type { Feedback } from './feedback';
+
+function actionSheet(items: string[]): Promise<number | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const show = ref(true);
+    let answered = false;
+    const finish = (index: number | null) => {
+      if (answered) return;
+      answered = true;
+      show.value = false;
+      resolve(index);
+      setTimeout(() => {
+        app.unmount();
+        host.remove();
+      }, 400);
+    };
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: items.map((name) => ({ name })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          'onUpdate:show': (v: boolean) => (show.value = v),
+          onSelect: (_a: unknown, index: number) => finish(index),
+          onCancel: () => finish(null),
+          onClosed: () => finish(null),
+        }),
+    });
+    app.mount(host);
+  });
+}
+
+export const vantFeedback: Feedback = {
+  toast({ title, duration = 1500, mask = false, icon = 'none' }) {
+    showToast({ message: title, duration, forbidClick: mask, type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail' });
+  },
+  showLoading(title = '', mask = true) {
+    showLoadingToast({ message: title, forbidClick: mask, duration: 0 });
+  },
+  hideLoading() {
+    closeToast();
+  },
+  async showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor, cancelColor }) {
+    try {
+      await showDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor, cancelButtonColor: cancelColor });
+      return { confirm: true, cancel: false };
+    } catch {
+      return { confirm: false, cancel: true };
+    }
+  },
+  showActionSheet: actionSheet,
+};

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import { fileURLToPath } from 'node:url';
+import { rpxUnits } from './scripts/vite-rpx';
+import { staticFolder } from './scripts/vite-static';
+
+// Sizes in the views are written in 750-unit layout units ("rpx") and turned into
+// viewport units at build time; the app column is capped to a phone width in App.vue.
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  plugins: [vue(), rpxUnits(), staticFolder()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    manifest: true,
+    target: 'es2020',
+    assetsInlineLimit: 0,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
