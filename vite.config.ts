@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
-import { rpxUnits } from './scripts/vite-rpx';
-import { staticFolder } from './scripts/vite-static';
+import { rpxUnits } from './scripts/vite-rpx.ts';
+import { staticFolder } from './scripts/vite-static.ts';
 
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.
@@ -22,5 +22,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    server: { deps: { inline: ['vant'] } },
   },
 });

@@ -1,0 +1,31 @@
+import { defineComponent, h, type Component } from 'vue';
+import type { PageDefinition } from '@/platform/pageStack/types';
+import BlankPage from '@/components/blank-page/blank-page.vue';
+import { PAGES } from './pages';
+
+/** One lazily loaded chunk per page; a page not built yet opens blank under its title. */
+const views = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
+
+export function viewFile(path: string): string {
+  return `../${path}.vue`;
+}
+
+function blank(title: string): Component {
+  return defineComponent({ name: 'BlankRegistryPage', setup: () => () => h(BlankPage, { title }) });
+}
+
+export function pageDefinitions(): PageDefinition[] {
+  return PAGES.map((p) => ({
+    path: p.path,
+    title: p.title,
+    pullDown: p.pullDown,
+    isTab: p.isTabBar,
+    load: async () => {
+      const loader = views[viewFile(p.path)];
+      return loader ? (await loader()).default : blank(p.title);
+    },
+  }));
+}
+
+export const ENTRY_PAGE = PAGES[0].path;
+export const HOME_TAB = '/pages/tabBar/home/home';

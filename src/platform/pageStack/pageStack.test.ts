@@ -1,0 +1,165 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { mount, flushPromises } from '@vue/test-utils';
+import PageHost from './PageHost.vue';
+import { createPageStack } from './pageStack';
+import { memoryAddressBar } from './addressBar';
+import { countingPages } from './testPages';
+import type { TabBarConfig } from './types';
+
+const tabBar: TabBarConfig = {
+  color: '#ccc', selectedColor: '#fa0', backgroundColor: '#fff', borderColor: '#000', height: '50px',
+  list: [
+    { pagePath: 'pages/t/home', text: 'home', iconPath: '/a.png', selectedIconPath: '/b.png' },
+    { pagePath: 'pages/t/mine', text: 'mine', iconPath: '/a.png', selectedIconPath: '/b.png' },
+  ],
+};
+
+function setup() {
+  const { pages, counts, events } = countingPages([
+    { path: 'pages/t/home', isTab: true },
+    { path: 'pages/t/mine', isTab: true },
+    { path: 'pages/p/a' },
+    { path: 'pages/p/b', pullDown: true },
+    { path: 'pages/p/c' },
+    { path: 'pages/p/keep', keepOnBack: true },
+  ]);
+  const address = memoryAddressBar();
+  const stack = createPageStack({ pages, tabBar, address });
+  const wrapper = mount(PageHost, { props: { stack } });
+  const names = () => stack.stack.map((e) => e.path.split('/').pop());
+  const visible = () =>
+    wrapper.findAll('.page-frame').filter((f) => (f.element as HTMLElement).style.display !== 'none').map((f) => f.attributes('data-page'));
+  const step = async (p: Promise<unknown>) => {
+    const r = await p;
+    await flushPromises();
+    return r;
+  };
+  return { stack, counts, events, address, wrapper, names, visible, step };
+}
+
+describe('page stack', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(async () => {
+    t = setup();
+    await t.step(t.stack.reLaunch('/pages/t/home'));
+  });
+
+  it('push, push again, back, back two: which pages live and which hooks ran', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a?x=1'));
+    await t.step(t.stack.navigateTo('/pages/p/b'));
+    expect(t.names()).toEqual(['home', 'a', 'b']);
+    expect(t.visible()).toEqual(['pages/p/b']);
+    expect(t.counts.home).toMatchObject({ load: 1, show: 1, hide: 1, unload: 0 });
+    expect(t.counts.a).toMatchObject({ load: 1, show: 1, hide: 1, unload: 0, query: { x: '1' } });
+
+    await t.step(t.stack.navigateBack());
+    expect(t.names()).toEqual(['home', 'a']);
+    expect(t.counts.b).toMatchObject({ load: 1, show: 1, unload: 1 });
+    expect(t.counts.a).toMatchObject({ load: 1, show: 2 });
+
+    await t.step(t.stack.navigateTo('/pages/p/c'));
+    await t.step(t.stack.navigateBack(2));
+    expect(t.names()).toEqual(['home']);
+    expect(t.counts.c.unload).toBe(1);
+    expect(t.counts.a.unload).toBe(1);
+    expect(t.counts.home).toMatchObject({ load: 1, show: 2, unload: 0 });
+    expect(t.events.slice(-3)).toEqual(['c.unload', 'a.unload', 'home.show']);
+  });
+
+  it('going back never removes the bottom page', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    expect(await t.step(t.stack.navigateBack(5))).toBe(true);
+    expect(t.names()).toEqual(['home']);
+    expect(await t.step(t.stack.navigateBack())).toBe(false);
+    expect(t.counts.home.unload).toBe(0);
+  });
+
+  it('replace unloads the top and loads the new page in its place', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    await t.step(t.stack.redirectTo('/pages/p/b?y=2'));
+    expect(t.names()).toEqual(['home', 'b']);
+    expect(t.counts.a.unload).toBe(1);
+    expect(t.counts.b).toMatchObject({ load: 1, show: 1, query: { y: '2' } });
+    expect(t.counts.home.show).toBe(1);
+  });
+
+  it('switch tab closes every page that is not a tab and keeps tab pages alive', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    await t.step(t.stack.switchTab('/pages/t/mine'));
+    expect(t.names()).toEqual(['mine']);
+    expect(t.counts.a.unload).toBe(1);
+    expect(t.wrapper.findAll('.page-frame').map((f) => f.attributes('data-page'))).toEqual(['pages/t/home', 'pages/t/mine']);
+
+    await t.step(t.stack.switchTab('/pages/t/home'));
+    expect(t.counts.home).toMatchObject({ load: 1, unload: 0 });
+    expect(t.counts.mine).toMatchObject({ load: 1, show: 1, hide: 1, unload: 0 });
+    expect(t.visible()).toEqual(['pages/t/home']);
+    expect(t.wrapper.find('.tab-bar').exists()).toBe(true);
+    expect(await t.step(t.stack.switchTab('/pages/p/a'))).toBe(false);
+  });
+
+  it('relaunch closes every page, kept tabs included', async () => {
+    await t.step(t.stack.switchTab('/pages/t/mine'));
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    await t.step(t.stack.reLaunch('/pages/p/c'));
+    expect(t.names()).toEqual(['c']);
+    expect([t.counts.home.unload, t.counts.mine.unload, t.counts.a.unload]).toEqual([1, 1, 1]);
+    expect(t.wrapper.findAll('.page-frame')).toHaveLength(1);
+    expect(t.wrapper.find('.tab-bar').exists()).toBe(false);
+  });
+
+  it('opens nothing for a path outside the registry', async () => {
+    expect(await t.step(t.stack.navigateTo('/pages/none/x'))).toBe(false);
+    expect(await t.step(t.stack.reLaunch('/pages/none/x'))).toBe(false);
+    expect(t.names()).toEqual(['home']);
+  });
+
+  it('the back button goes one page back unless the page keeps itself', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    await t.step(t.stack.navigateTo('/pages/p/keep'));
+    t.address.back();
+    await flushPromises();
+    expect(t.names()).toEqual(['home', 'a', 'keep']);
+    await t.step(t.stack.navigateBack());
+    t.address.back();
+    await flushPromises();
+    expect(t.names()).toEqual(['home']);
+    expect(t.address.shown.at(-1)).toBe('/pages/t/home');
+  });
+
+  it('the address shows the top page with its query, not in-memory params', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a?q=a%26b%3Dc', { goods: { id: 1 } }));
+    expect(t.address.shown.at(-1)).toBe('/pages/p/a?q=a%26b%3Dc');
+    expect(t.counts.a.query).toEqual({ q: 'a&b=c', goods: '{"id":1}' });
+  });
+
+  it('app show and hide reach the top page only', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    t.stack.appHide();
+    t.stack.appShow();
+    expect(t.counts.a).toMatchObject({ show: 2, hide: 1 });
+    expect(t.counts.home).toMatchObject({ show: 1, hide: 1 });
+  });
+
+  it('pull-down refresh runs only where the page allows it and ends when the handlers settle', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/b'));
+    const b = t.stack.top.value!;
+    const run = t.stack.pullDownRefresh(b);
+    expect(b.refreshing.value).toBe(true);
+    await run;
+    expect(b.refreshing.value).toBe(false);
+    expect(t.events).toContain('b.refreshed');
+    await t.stack.pullDownRefresh(t.stack.stack[0]);
+    expect(t.events).not.toContain('home.refreshed');
+  });
+
+  it('page timers end with their page', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    const a = t.stack.top.value!;
+    let fired = 0;
+    a.cleanups.add(() => (fired = -1));
+    await t.step(t.stack.navigateBack());
+    expect(fired).toBe(-1);
+    expect(a.cleanups.size).toBe(0);
+  });
+});
