@@ -8,7 +8,7 @@ export { PAGES } from './pages';
 export { tabBar } from './tabBar';
 export { TIMEOUTS } from './timeouts';
 export { STORAGE_KEYS } from './storageKeys';
-export { manifest } from './manifest';
+export { buildManifest, type AppManifest } from './manifest';
 
 const hostChoices = [BACKEND_HOST.replace(/^https:/, 'http:'), BACKEND_HOST, '', PAAS_HOST];
 /** The selector picks the second choice, the backend host itself. */
@@ -24,7 +24,7 @@ export const PAAS_URL = PAAS_HOST;
 export const WEBSOCKET = WEBSOCKET_HOST;
 export const STATIC_URL = '/static/images/';
 export const STATIC_URL_i = PICTURE_HOST;
-export const IS_DEV = 1;
+export const IS_DEV: number = 1;
 export const SERVER_TYPE = 0;
 export const PAGE_SIZE = 15;
 export const API_VERSION = 'v1';

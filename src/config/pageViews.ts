@@ -10,8 +10,8 @@ export function viewFile(path: string): string {
   return `../${path}.vue`;
 }
 
-function blank(title: string): Component {
-  return defineComponent({ name: 'BlankRegistryPage', setup: () => () => h(BlankPage, { title }) });
+function blank(title: string, isTab: boolean): Component {
+  return defineComponent({ name: 'BlankRegistryPage', setup: () => () => h(BlankPage, { title, isBack: !isTab }) });
 }
 
 export function pageDefinitions(): PageDefinition[] {
@@ -22,7 +22,7 @@ export function pageDefinitions(): PageDefinition[] {
     isTab: p.isTabBar,
     load: async () => {
       const loader = views[viewFile(p.path)];
-      return loader ? (await loader()).default : blank(p.title);
+      return loader ? (await loader()).default : blank(p.title, p.isTabBar);
     },
   }));
 }

@@ -1,0 +1,95 @@
+/**
+ * @vitest-environment jsdom
+ * happy-dom's NodeIterator stops after the current node is removed, which makes the
+ * sanitiser skip the rest of a document there; jsdom walks it as browsers do.
+ */
+import { describe, expect, it } from 'vitest';
+import { formatNumber, frontPrice, laterPrice, richTextFormat, type Amount } from './filters';
+
+describe('frontPrice and laterPrice', () => {
+  it.each<[Amount, string, string]>([
+    ['12.50', '12', '50'],
+    ['12.5', '12', '5'],
+    [12.5, '12', '5'],
+    ['12', '12', '0'],
+    [12, '12', '0'],
+    ['12.', '12', '0'],
+    ['.5', '0', '5'],
+    ['0.01', '0', '01'],
+    ['-3.20', '-3', '20'],
+    ['-0.5', '-0', '5'],
+    [' 8.80 ', '8', '80'],
+    ['', '0', '0'],
+    [null, '0', '0'],
+    [undefined, '0', '0'],
+    ['abc', '0', '0'],
+    ['12.5.1', '0', '0'],
+    ['1e3', '0', '0'],
+    [Number.NaN, '0', '0'],
+  ])('%j splits into %s and %s', (price, front, later) => {
+    expect([frontPrice(price), laterPrice(price)]).toEqual([front, later]);
+    // The page joins the parts with one point of its own.
+    expect(`${frontPrice(price)}.${laterPrice(price)}`.split('.')).toHaveLength(2);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each<[Amount, string]>([
+    [0, '0.00'],
+    ['0', '0.00'],
+    [1234.5, '1,234.50'],
+    ['1234567.891', '1,234,567.89'],
+    ['1.005', '1.01'], // a float would round this down
+    ['0.125', '0.13'],
+    ['999.995', '1,000.00'],
+    ['99999.999', '100,000.00'],
+    ['-1234.565', '-1,234.57'],
+    ['-0.001', '0.00'],
+    ['007.1', '7.10'],
+    ['12345678901234567890.12', '12,345,678,901,234,567,890.12'],
+    ['', '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    ['abc', '0.00'],
+  ])('%j reads %s', (amount, text) => {
+    expect(formatNumber(amount)).toBe(text);
+  });
+});
+
+describe('richTextFormat', () => {
+  it.each([null, undefined, '', '   '])('gives "" for %j', (html) => {
+    expect(richTextFormat(html)).toBe('');
+  });
+
+  it('fits pictures to the width and keeps their own style before it', () => {
+    const out = richTextFormat('<p>图<img src="/a.png"><img style="width:800px;height:300px;" src="/b.png"></p>');
+    const doc = new DOMParser().parseFromString(out, 'text/html');
+    const [a, b] = Array.from(doc.querySelectorAll('img'));
+    expect(a.getAttribute('style')).toBe('max-width:100%;height:auto');
+    expect(b.getAttribute('style')).toBe('width:800px;height:300px;max-width:100%;height:auto');
+    expect(b.getAttribute('src')).toBe('/b.png');
+  });
+
+  it.each([
+    ['a script', '<p>文</p><script>alert(1)</script>'],
+    ['an event handler', '<img src=x onerror="alert(1)">'],
+    ['a handler hidden in the style rewrite', `<img style='a' onerror=alert(1) src=x>`],
+    ['a javascript: link', '<a href="javascript:alert(1)">点</a>'],
+    ['an encoded javascript: link', '<a href="&#106;avascript:alert(1)">点</a>'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe>'],
+    ['a style sheet', '<style>body{display:none}</style><p>文</p>'],
+    ['an svg with a script', '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)">x</a></svg>'],
+    ['a form', '<form action="https://evil.example"><input name="pw"></form>'],
+  ])('removes %s', (_kind, html) => {
+    const out = richTextFormat(html).toLowerCase();
+    for (const bad of ['<script', 'onerror', 'javascript:', '<iframe', '<style', '<form', 'alert(1)']) {
+      expect(out).not.toContain(bad);
+    }
+  });
+
+  it('keeps ordinary formatting', () => {
+    expect(richTextFormat('<p style="color:red"><b>粗</b><a href="https://shop.example.cn">链</a></p>')).toBe(
+      '<p style="color:red"><b>粗</b><a href="https://shop.example.cn">链</a></p>',
+    );
+  });
+});

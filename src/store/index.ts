@@ -1,0 +1,2 @@
+export { useAppStore, type AppState, type HostIdentification } from './appStore';
+export type { SearchWord } from './session';
