@@ -1,10 +1,22 @@
-/** Globals that plugins install for templates. */
+/** Globals that start-up installs for templates. */
 import type { PageHelpers } from '@/helpers/pageMixin';
+import type { Router } from '@/services/router';
+import type { ApiRequest } from '@/request/ApiRequest';
+import type { $message } from '@/services/message';
+import type { $util } from '@/services/util';
+import type { validate } from '@/services/validate';
+import type { useAppStore } from '@/store';
 
 declare module 'vue' {
   interface ComponentCustomProperties extends PageHelpers {
     /** message lookup in the language in effect */
     $t: (key: string) => string;
+    $urouter: Router;
+    $api: ApiRequest;
+    $message: typeof $message;
+    $util: typeof $util;
+    $store: ReturnType<typeof useAppStore>;
+    $validate: typeof validate;
   }
 }
 

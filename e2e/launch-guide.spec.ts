@@ -1,0 +1,90 @@
+import { test, expect } from '@playwright/test';
+import { backend } from './support/backend';
+import { readStorage, seedStorage, swipe, topPage } from './support/app';
+
+const HOME = '/pages/tabBar/home/home';
+const GUIDE = '/pages/xtsz/launch-page/index';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('first start shows the slides and a tap enters the home tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.launch-page__dot')).toHaveCount(3);
+  await expect(page.locator('.launch-page__enter')).toHaveCount(0);
+  await page.locator('.launch-page__slide').first().tap();
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
+  expect(topPage(page)).toBe(HOME);
+  expect(await readStorage(page, 'AD_INFO')).toBe(true);
+  expect(await readStorage(page, 'LOGIN_TOKEN')).toBe(true);
+});
+
+test('a swipe changes slides; on the last slide a leftward, downward swipe enters', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.launch-page__dot')).toHaveCount(3);
+  const { width, height } = page.viewportSize()!;
+  for (let i = 0; i < 2; i++) {
+    await swipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 + 40 });
+    await page.waitForTimeout(500);
+  }
+  await expect(page.locator('.launch-page__dot--on')).toHaveCount(1);
+  await expect(page.locator('.launch-page__dot').nth(2)).toHaveClass(/--on/);
+  await expect(page.locator('.launch-page__enter')).toHaveText('进入APP');
+  expect(topPage(page)).toBe(GUIDE);
+
+  // leftward but ending higher than it began: stays
+  await swipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 - 40 });
+  await page.waitForTimeout(300);
+  expect(topPage(page)).toBe(GUIDE);
+
+  await swipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 + 40 });
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  expect(topPage(page)).toBe(HOME);
+});
+
+test('a later start goes straight to the home tab and asks for no slides', async ({ page, request }) => {
+  await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
+  await page.goto('/');
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  expect(topPage(page)).toBe(HOME);
+  expect(await backend(request).requests('/addons/shopro/index/banner')).toHaveLength(0);
+});
+
+test('with only the guide-passed flag the guide switches home on load', async ({ page, request }) => {
+  await seedStorage(page, { AD_INFO: true });
+  await page.goto('/');
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  expect(await backend(request).requests('/addons/shopro/index/banner')).toHaveLength(0);
+});
+
+test('an empty slide list enters the app at once', async ({ page, request }) => {
+  await backend(request).banners(3, []);
+  await page.goto('/');
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  expect(await readStorage(page, 'AD_INFO')).toBe(true);
+});
+
+test('a refused slide list leaves the guide empty and shows no message', async ({ page, request }) => {
+  await backend(request).fail({ path: '/addons/shopro/index/banner', mode: 'refuse', msg: '服务繁忙' });
+  await page.goto('/');
+  await page.waitForTimeout(1000);
+  await expect(page.locator('.launch-page__slide')).toHaveCount(0);
+  await expect(page.getByText('服务繁忙')).toHaveCount(0);
+  expect(topPage(page)).toBe(GUIDE);
+});
+
+test.describe('on iOS', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
+
+  test('the guide asks again every 800 ms until the slides come', async ({ page, request }) => {
+    const api = backend(request);
+    await api.fail({ path: '/addons/shopro/index/banner', mode: 'refuse', msg: 'x', times: 2 });
+    await page.goto('/');
+    await expect(page.locator('.launch-page__dot')).toHaveCount(3, { timeout: 5000 });
+    expect((await api.requests('/addons/shopro/index/banner')).length).toBeGreaterThanOrEqual(3);
+    await page.locator('.launch-page__slide').first().tap();
+    await expect(page.locator('.tab-bar')).toBeVisible();
+  });
+});

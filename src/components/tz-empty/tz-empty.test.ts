@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import TzEmpty from './tz-empty.vue';
+import TzEmptyUi from '@/components/tz-empty-ui/tz-empty-ui.vue';
+
+const global = { mocks: { $t: (k: string) => k } };
+
+describe('paged-list footer', () => {
+  it.each([
+    { name: 'first page outstanding', props: { isLoadInit: false, pagingListNoListData: false }, mode: 'loading' },
+    { name: 'no rows at all', props: { isLoadInit: true, pagingListNoListData: true }, mode: 'empty' },
+    { name: 'every row loaded', props: { isLoadInit: true, pagingListLoadedAll: true, listDataLength: 3 }, mode: 'all' },
+    { name: 'more pages to come', props: { isLoadInit: true, pagingListLoadedAll: false, listDataLength: 15 }, mode: 'loading' },
+  ])('$name', ({ props, mode }) => {
+    const w = mount(TzEmpty, { props, global });
+    expect(w.attributes('data-mode')).toBe(mode);
+  });
+
+  it('shows the loaded-all text and the empty picture of the kind asked for', () => {
+    const all = mount(TzEmpty, { props: { isLoadInit: true, pagingListLoadedAll: true, listDataLength: 1, pagingListLoadedAllText: '到底了' }, global });
+    expect(all.text()).toBe('到底了');
+    const empty = mount(TzEmpty, { props: { isLoadInit: true, pagingListNoListData: true, emptyImage: 'collection', pagingListNoListDataText: '暂无门店' }, global });
+    expect(empty.find('img').attributes('src')).toMatch(/\/static\/empty\/collect\.png$/);
+    expect(empty.text()).toContain('暂无门店');
+  });
+
+  it('the plain empty state defaults to the order picture and no text', () => {
+    const w = mount(TzEmptyUi);
+    expect(w.find('img').attributes('src')).toMatch(/\/static\/empty\/order\.png$/);
+    expect(w.text()).toBe('');
+  });
+});
