@@ -2,8 +2,7 @@
 import type { App, Plugin } from 'vue';
 import { FALLBACK_LANGUAGE, LANGUAGES } from '@/config';
 import { createI18n, type I18n } from './i18n';
-import { zhHans } from './zh-Hans';
-import { en } from './en';
+import { zhHans, en } from './tables';
 
 export type { I18n, MessageTable } from './i18n';
 

@@ -1,7 +1,7 @@
-import type { MessageTable } from './i18n';
+import type { MessageTable } from '../i18n';
 
 /** English, keyed by the Simplified Chinese source text. */
-export const en: MessageTable = {
+export const messages: MessageTable = {
   '进入APP': 'Enter the app',
   '已加载全部': 'All loaded',
   '加载中': 'Loading',

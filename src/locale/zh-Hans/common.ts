@@ -1,7 +1,7 @@
-import type { MessageTable } from './i18n';
+import type { MessageTable } from '../i18n';
 
 /** Simplified Chinese: the keys are the source texts, so nearly every entry maps to itself. */
-export const zhHans: MessageTable = {
+export const messages: MessageTable = {
   '进入APP': '进入APP',
   '已加载全部': '已加载全部',
   '加载中': '加载中',
