@@ -1,0 +1,59 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { isApiPath, pathOf } from './apiPath.ts';
+import { registerBodyParsers } from './bodyParsers.ts';
+import { createContext } from './context.ts';
+import { registerCors } from './cors.ts';
+import { fail } from './envelope.ts';
+import { registerRoutes } from './routes/index.ts';
+import { serveFolder } from './staticFiles.ts';
+import { TEST_PREFIX, registerTestControls } from './testControls.ts';
+
+export const PICTURES_DIR = fileURLToPath(new URL('./pictures', import.meta.url));
+export const UPLOADS_DIR = fileURLToPath(new URL('./uploads', import.meta.url));
+
+export interface ServerOptions {
+  /** A built app to serve at "/", e.g. "dist". */
+  staticDir?: string;
+  /** The /__test/ controls and the request log; on unless turned off. */
+  testControls?: boolean;
+}
+
+function isOwnedPath(url: string): boolean {
+  const path = pathOf(url);
+  return isApiPath(path) || path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`);
+}
+
+/** The stand-in shop server, not yet listening. */
+export function createServer(options: ServerOptions = {}): FastifyInstance {
+  // No logger: request lines would carry tokens, passwords and codes.
+  const app = Fastify({ logger: false });
+  const ctx = createContext();
+
+  registerCors(app);
+  registerBodyParsers(app);
+  if (options.testControls !== false) registerTestControls(app, ctx);
+  registerRoutes(app, ctx);
+
+  serveFolder(app, '/pictures', PICTURES_DIR);
+  serveFolder(app, '/uploads', UPLOADS_DIR);
+  if (options.staticDir) {
+    serveFolder(app, '/', resolve(options.staticDir), { index: 'index.html', skip: isOwnedPath });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (isApiPath(pathOf(request.url))) return fail(`no such API path: ${pathOf(request.url)}`);
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    // Only the path: messages of body errors can quote the body, and bodies carry passwords.
+    if (status >= 500) console.error(`stand-in backend: ${request.method} ${pathOf(request.url)} failed (${error.code ?? error.name})`);
+    if (isApiPath(pathOf(request.url))) return reply.code(200).send(fail(status >= 500 ? '服务器错误!' : '请求格式错误'));
+    return reply.code(status).type('text/plain; charset=utf-8').send(status >= 500 ? 'Server error' : 'Bad request');
+  });
+
+  return app;
+}

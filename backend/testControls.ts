@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import { isApiPath, pathOf, toApiPath } from './apiPath.ts';
+import { resetContext, type BackendContext } from './context.ts';
+import { fail, ok } from './envelope.ts';
+import { BROKEN_BODY, parseFailureRule } from './failureRules.ts';
+import { fieldsOf } from './fields.ts';
+import { isBannerType, toBannerRecords } from './state.ts';
+
+export const TEST_PREFIX = '/__test';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** Records every API request, then applies the failure rule for its path, if any. */
+function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || !isApiPath(path)) return;
+    ctx.log.record({ method: request.method, path, headers: request.headers, fields: fieldsOf(request) });
+
+    const rule = ctx.failures.take(path);
+    if (!rule) return;
+    if (rule.mode === 'delay') {
+      await sleep(rule.ms);
+      return;
+    }
+    if (rule.mode === 'refuse') return reply.send(fail(rule.msg));
+    return reply.type('application/json; charset=utf-8').send(BROKEN_BODY);
+  });
+}
+
+/** Controls for the browser tests: reset, read what arrived, make paths fail, replace fixtures. */
+export function registerTestControls(app: FastifyInstance, ctx: BackendContext): void {
+  installApiHook(app, ctx);
+
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    resetContext(ctx);
+    return ok(null);
+  });
+
+  app.get<{ Querystring: { path?: string } }>(`${TEST_PREFIX}/requests`, async (request) => {
+    const { path } = request.query;
+    return ok(ctx.log.list(path === undefined || path === '' ? undefined : toApiPath(path)));
+  });
+
+  app.post(`${TEST_PREFIX}/fail`, async (request) => {
+    const rule = parseFailureRule(request.body);
+    if (typeof rule === 'string') return fail(rule);
+    ctx.failures.set(rule);
+    return ok(rule);
+  });
+
+  app.post(`${TEST_PREFIX}/banners`, async (request) => {
+    const fields = fieldsOf(request);
+    const type = Number(fields.type);
+    const list = toBannerRecords(fields.list);
+    if (!isBannerType(type)) return fail('type must be 1, 2 or 3');
+    if (!list) return fail('list must be a list of records with a number id and a text image');
+    ctx.state.banners[`${type}`] = list;
+    return ok(list);
+  });
+}

@@ -1,0 +1,17 @@
+import { createServer as createViteServer } from 'vite';
+import { closeOnSignal, listenLocal, portFromEnv } from '../backend/listen.ts';
+import { createServer } from '../backend/server.ts';
+
+// The stand-in on its own port; the app talks to it across origins (CORS), as it would to the real host.
+const backend = createServer();
+const backendAddress = await listenLocal(backend, portFromEnv());
+
+// A PORT other than the default must reach the app's build setting too.
+process.env.VITE_BACKEND_HOST ??= backendAddress;
+
+const vite = await createViteServer({ server: { host: '127.0.0.1', port: 5173, strictPort: true } });
+await vite.listen();
+
+closeOnSignal(() => Promise.all([vite.close(), backend.close()]));
+console.log(`Stand-in backend: ${backendAddress}/api`);
+console.log('Open the app at: http://127.0.0.1:5173/ (reloads on change)');

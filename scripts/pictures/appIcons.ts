@@ -1,0 +1,32 @@
+import { stroke, svg, text, type Picture } from './svg.ts';
+
+export function appIcons(): Picture[] {
+  return [
+    {
+      file: 'static/logo.png',
+      width: 120,
+      height: 120,
+      svg: svg(120, 120, `<rect width="120" height="120" rx="28" fill="#FFAA00"/>${text(60, 62, 72, '#FFFFFF', '澜')}`),
+    },
+    {
+      file: 'static/images/right.png',
+      width: 32,
+      height: 32,
+      svg: svg(32, 32, `<path d="M12 7 L21 16 L12 25" ${stroke('#999999', 3)}/>`),
+    },
+    {
+      // chosen: a tick in a filled circle
+      file: 'static/images/312.png',
+      width: 48,
+      height: 48,
+      svg: svg(48, 48, `<circle cx="24" cy="24" r="20" fill="#FFAA00"/><path d="M14 24 L21 31 L34 17" ${stroke('#FFFFFF', 4)}/>`),
+    },
+    {
+      // not chosen: an empty ring
+      file: 'static/images/313.png',
+      width: 48,
+      height: 48,
+      svg: svg(48, 48, `<circle cx="24" cy="24" r="19" ${stroke('#CCCCCC', 3)}/>`),
+    },
+  ];
+}
