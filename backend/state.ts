@@ -1,4 +1,10 @@
 import bannersFixture from './fixtures/banners.json';
+import { seedAccounts, type AccountsData } from './data/accounts.ts';
+import { seedDocuments, type DocumentsData } from './data/documents.ts';
+import { seedGoods, type GoodsData } from './data/goods.ts';
+import { seedOrders, type OrdersData } from './data/orders.ts';
+import { seedStores, type StoresData } from './data/stores.ts';
+import { seedHome, type HomeData } from './data/home.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -18,6 +24,12 @@ export type BannerTable = Record<`${BannerType}`, BannerRecord[]>;
 /** Everything the stand-in remembers between requests. Later areas add their tables here. */
 export interface ShopData {
   banners: BannerTable;
+  accounts: AccountsData;
+  documents: DocumentsData;
+  goods: GoodsData;
+  orders: OrdersData;
+  stores: StoresData;
+  home: HomeData;
 }
 
 export interface ShopState extends ShopData {
@@ -29,7 +41,15 @@ const bannerSeed: BannerTable = bannersFixture;
 
 function seed(): ShopData {
   // Copies, so changes made while running never reach the fixtures held in memory.
-  return { banners: structuredClone(bannerSeed) };
+  return {
+    banners: structuredClone(bannerSeed),
+    accounts: seedAccounts(),
+    documents: seedDocuments(),
+    goods: seedGoods(),
+    orders: seedOrders(),
+    stores: seedStores(),
+    home: seedHome(),
+  };
 }
 
 export function createState(): ShopState {

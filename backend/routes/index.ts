@@ -2,9 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import type { RouteArea } from './area.ts';
 import { bannerRoutes } from './banner.ts';
+import { accountsRoutes } from './accounts.ts';
+import { documentsRoutes } from './documents.ts';
+import { goodsRoutes } from './goods.ts';
+import { ordersRoutes } from './orders.ts';
+import { storesRoutes } from './stores.ts';
+import { homeRoutes } from './home.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes];
+const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);

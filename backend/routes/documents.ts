@@ -1,0 +1,3 @@
+import type { RouteArea } from './area.ts';
+
+export const documentsRoutes: RouteArea = () => {};
