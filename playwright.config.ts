@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import { E2E_PORT } from './e2e/support/port';
 
-const PORT = 8787;
+// The browser tests build the app for their own port, so several runs can share a machine.
+const outDir = `.e2e-dist/${E2E_PORT}`;
+const backendHost = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,11 +13,11 @@ export default defineConfig({
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: `http://127.0.0.1:${PORT}/`,
+    baseURL: `${backendHost}/`,
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -23,10 +26,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts`,
-    url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT) },
+    command: `npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir && npx tsx scripts/serve.ts`,
+    url: `${backendHost}/`,
+    env: { PORT: String(E2E_PORT), STATIC_DIR: outDir, VITE_BACKEND_HOST: backendHost },
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -5,6 +5,12 @@ import { fail, ok } from './envelope.ts';
 import { BROKEN_BODY, parseFailureRule } from './failureRules.ts';
 import { fieldsOf } from './fields.ts';
 import { isBannerType, toBannerRecords } from './state.ts';
+import { registerAccountsTestControls } from './testControls/accounts.ts';
+import { registerDocumentsTestControls } from './testControls/documents.ts';
+import { registerGoodsTestControls } from './testControls/goods.ts';
+import { registerOrdersTestControls } from './testControls/orders.ts';
+import { registerStoresTestControls } from './testControls/stores.ts';
+import { registerHomeTestControls } from './testControls/home.ts';
 
 export const TEST_PREFIX = '/__test';
 
@@ -60,4 +66,10 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
     ctx.state.banners[`${type}`] = list;
     return ok(list);
   });
+  registerAccountsTestControls(app, ctx);
+  registerDocumentsTestControls(app, ctx);
+  registerGoodsTestControls(app, ctx);
+  registerOrdersTestControls(app, ctx);
+  registerStoresTestControls(app, ctx);
+  registerHomeTestControls(app, ctx);
 }

@@ -4,7 +4,7 @@ import { closeOnSignal, listenLocal, portFromEnv } from '../backend/listen.ts';
 import { createServer } from '../backend/server.ts';
 
 // The built app and the stand-in on one origin, as the browser tests and a quick look need it.
-const staticDir = 'dist';
+const staticDir = process.env.STATIC_DIR || 'dist';
 if (!existsSync(resolve(staticDir, 'index.html'))) {
   console.error('No built app in dist/: run "vite build" first (npm start does both).');
   process.exit(1);

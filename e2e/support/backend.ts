@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:8787';
+import { E2E_PORT } from './port';
+
+export const BACKEND = `http://127.0.0.1:${E2E_PORT}`;
 
 export interface LoggedRequest {
   method: string;
