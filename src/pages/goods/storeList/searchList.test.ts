@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import SearchList from './searchList.vue';
+
+const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
+  onReachBottom: () => {},
+  onPullDownRefresh: () => {},
+}));
+const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+
+const stores = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `光谷${i + 1}店` }));
+const reply = (rows: unknown[]) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows } } });
+
+beforeEach(() => {
+  hooks.load.length = 0;
+  api.post.mockReset().mockResolvedValue(reply(stores(5)));
+});
+
+async function open(query: Record<string, string>) {
+  const w = mount(SearchList, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  hooks.load.forEach((fn) => fn(query));
+  await flushPromises();
+  return w;
+}
+
+const names = () => api.post.mock.calls.map(([path, fields]) => [path, fields.name]);
+
+describe('store search results', () => {
+  it('shows the keyword in the input, sends it as name and draws every matching store', async () => {
+    const w = await open({ keyword: '光谷 & 汉街' });
+    expect((w.find('input').element as HTMLInputElement).value).toBe('光谷 & 汉街');
+    expect(names()).toEqual([['/store/index', '光谷 & 汉街']]);
+    expect(w.findAll('.store-row')).toHaveLength(5);
+  });
+
+  it('confirming searches again with the word as it now stands', async () => {
+    const w = await open({ keyword: '光谷' });
+    await w.find('input').setValue('徐东');
+    await w.find('input').trigger('keyup', { key: 'Enter' });
+    await flushPromises();
+    expect(names()).toEqual([
+      ['/store/index', '光谷'],
+      ['/store/index', '徐东'],
+    ]);
+  });
+
+  it('the clear picture shows only with a word, empties it and searches with the empty name', async () => {
+    const w = await open({});
+    expect(w.find('.store-search-list__clear').exists()).toBe(false);
+    await w.find('input').setValue('南湖');
+    await w.find('.store-search-list__clear').trigger('click');
+    await flushPromises();
+    expect((w.find('input').element as HTMLInputElement).value).toBe('');
+    expect(names()).toEqual([
+      ['/store/index', ''],
+      ['/store/index', ''],
+    ]);
+    expect(w.find('.store-search-list__clear').exists()).toBe(false);
+  });
+});

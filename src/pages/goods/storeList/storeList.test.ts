@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import StoreList from './storeList.vue';
+
+const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
+  onReachBottom: () => {},
+  onPullDownRefresh: () => {},
+}));
+const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const navigateTo = vi.hoisted(() => vi.fn());
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+
+const stores = (ids: number[]) => ids.map((id) => ({ id, name: `店${id}`, images: '/uploads/banner1.png', address: '武汉市', distance: '1.2km', openhours: '09:00-21:00' }));
+const reply = (rows: unknown[]) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows, total: rows.length } } });
+
+beforeEach(() => {
+  hooks.load.length = 0;
+  api.post.mockReset().mockResolvedValue(reply(stores([4, 9])));
+  navigateTo.mockReset();
+});
+
+async function open() {
+  const w = mount(StoreList, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  hooks.load.forEach((fn) => fn({}));
+  await flushPromises();
+  return w;
+}
+
+const orders = () => api.post.mock.calls.map(([path, fields]) => [path, fields.order, fields.page]);
+
+describe('store list', () => {
+  it('loads by distance first; "人气" asks "heat", "距离" and a tap on the active tab start again', async () => {
+    const w = await open();
+    const [distanceTab, heatTab] = w.findAll('.store-list__tab');
+    expect(distanceTab.classes()).toContain('store-list__tab--active');
+    await heatTab.trigger('click');
+    await flushPromises();
+    expect(heatTab.classes()).toContain('store-list__tab--active');
+    await heatTab.trigger('click');
+    await distanceTab.trigger('click');
+    await flushPromises();
+    expect(orders()).toEqual([
+      ['/store/index', 'distance', 1],
+      ['/store/index', 'heat', 1],
+      ['/store/index', 'heat', 1],
+      ['/store/index', 'distance', 1],
+    ]);
+    // every set-up starts from an empty list, never appending to the old order's rows
+    expect(w.findAll('.store-row')).toHaveLength(2);
+  });
+
+  it('draws every loaded row with "直线" directly before the distance, and a row opens its detail', async () => {
+    api.post.mockResolvedValue(reply(stores([1, 2, 3, 4, 5, 6])));
+    const w = await open();
+    const rows = w.findAll('.store-row');
+    expect(rows).toHaveLength(6);
+    expect(rows[0].find('.store-row__distance').text()).toBe('直线1.2km');
+    await rows[2].trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/storeDetail/storeDetail?id=3');
+  });
+
+  it('the search picture opens the store search', async () => {
+    const w = await open();
+    await w.find('.store-list__search').trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/search/storeSearch');
+  });
+});
