@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import VekInput from './vek-input.vue';
+
+describe('text input', () => {
+  it.each([
+    { maxlength: 11, typed: '123456789012', kept: '12345678901' },
+    { maxlength: 12, typed: 'abcdefghijklm', kept: 'abcdefghijkl' },
+    { maxlength: -1, typed: 'a'.repeat(40), kept: 'a'.repeat(40) },
+  ])('keeps at most $maxlength characters', async ({ maxlength, typed, kept }) => {
+    const w = mount(VekInput, { props: { maxlength } });
+    await w.find('input').setValue(typed);
+    expect((w.find('input').element as HTMLInputElement).value).toBe(kept);
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual([kept]);
+  });
+
+  it('masks a password, asks for a number pad for numbers and reports the done key', async () => {
+    expect(mount(VekInput, { props: { password: true } }).find('input').attributes('type')).toBe('password');
+    const w = mount(VekInput, { props: { type: 'number', modelValue: '188' } });
+    expect(w.find('input').attributes('inputmode')).toBe('numeric');
+    expect(w.find('input').attributes('enterkeyhint')).toBe('done');
+    await w.find('input').trigger('keyup.enter');
+    expect(w.emitted('confirm')).toEqual([['188']]);
+  });
+});
