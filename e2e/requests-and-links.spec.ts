@@ -36,7 +36,7 @@ const link = (text: string) => `/?link=${encodeURIComponent(text)}`;
 test('a scheme link keeps its invite code and opens its page with the query; back returns home', async ({ page }) => {
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
   await page.goto(link('lanyue://open?path=/pages/goods/goodsDetail/goodsDetail&id=12&invite_code=AB12'));
-  await expect(page.locator('.vek-nav__title', { hasText: '商品详情' })).toBeVisible();
+  await expect(page.locator('.page-frame[data-page="pages/goods/goodsDetail/goodsDetail"]')).toBeVisible();
   expect(topPage(page)).toBe('/pages/goods/goodsDetail/goodsDetail?id=12&invite_code=AB12');
   expect(new URL(page.url()).search).toBe('');
   expect(await readStorage(page, 'invite_code')).toBe('AB12');
@@ -57,8 +57,9 @@ test('a link to a page outside the app opens nothing but keeps the invite code',
 
 test('the top bar goes back, tabs switch, and at the bottom page the browser back button stays', async ({ page }) => {
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
-  await page.goto(link('lanyue://open?path=/pages/goods/goodsList/goodsList&id=3'));
-  await expect(page.locator('.vek-nav__title', { hasText: '商品列表' })).toBeVisible();
+  // a page still drawn blank under its registry title
+  await page.goto(link('lanyue://open?path=/pages/xtsz/aboutUs/aboutUs&id=3'));
+  await expect(page.locator('.vek-nav__title', { hasText: '关于我们' })).toBeVisible();
   await page.locator('.page-frame:visible .vek-nav__back').tap();
   await expect(page.locator('.tab-bar')).toBeVisible();
   await page.locator('.tab-bar__item', { hasText: '我的' }).tap();

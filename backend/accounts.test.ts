@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { clerkOf, memberOf } from './auth.ts';
+import { createContext } from './context.ts';
+import { hashPassword, issueToken, passwordMatches } from './data/accounts.ts';
+import { createServer } from './server.ts';
+import { postForEnvelope } from './testClient.ts';
+
+const MEMBER = { account: 'member01', password: 'abc123456' };
+const CLERK = { account: '18800000001', password: 'store123456' };
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = createServer();
+});
+afterEach(() => app.close());
+
+describe('member and clerk sign-in', () => {
+  it('a member signs in by account name or phone and gets the user record with a fresh opaque token', async () => {
+    const first = await postForEnvelope(app, '/api/user/login', MEMBER);
+    const second = await postForEnvelope(app, '/api/user/login', { account: '13800138000', password: MEMBER.password });
+    expect(first).toMatchObject({ code: 1, data: { userinfo: { id: 1, username: 'member01', mobile: '138****8000', _mobile: '13800138000', money: expect.any(String), is_cancel: 0 } } });
+    const tokens = [first, second].map((b) => (b.data as { userinfo: { token: string } }).userinfo.token);
+    expect(tokens[0]).toMatch(/^[0-9a-f]{48}$/);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    expect(JSON.stringify(first)).not.toMatch(/salt|hash/);
+  });
+
+  it('a clerk signs in and gets the store record with its store id', async () => {
+    const body = await postForEnvelope(app, '/api/store/login', CLERK);
+    expect(body).toMatchObject({ code: 1, data: { storeinfo: { store_id: 1, name: expect.any(String), images: expect.any(String), address: expect.any(String), token: expect.any(String) } } });
+    expect(JSON.stringify(body)).not.toMatch(/salt|hash/);
+  });
+
+  it.each([
+    ['member, wrong password', '/api/user/login', { ...MEMBER, password: 'abc1234567' }],
+    ['member, unknown account', '/api/user/login', { ...MEMBER, account: 'nobody' }],
+    ['member, no password', '/api/user/login', { account: MEMBER.account }],
+    ['member with the clerk road', '/api/store/login', MEMBER],
+    ['clerk with the member road', '/api/user/login', CLERK],
+    ['clerk, wrong password', '/api/store/login', { ...CLERK, password: 'store12345' }],
+  ])('refuses %s with a message and no token', async (_case, path, body) => {
+    expect(await postForEnvelope(app, path, body)).toEqual({ code: 0, msg: '账号或密码错误', data: null });
+  });
+
+  it('reads a form-encoded body as well', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/user/login', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'account=member01&password=abc123456' });
+    expect(res.json().code).toBe(1);
+  });
+});
+
+describe('password hashes', () => {
+  it('the fixture holds salts and hashes only, never a password', () => {
+    const text = readFileSync(new URL('./fixtures/accounts.json', import.meta.url), 'utf8');
+    expect(text).not.toContain(MEMBER.password);
+    expect(text).not.toContain(CLERK.password);
+    expect(text).not.toMatch(/"password"/);
+  });
+
+  it('a salted hash matches its password only, and two salts give two hashes', () => {
+    const a = hashPassword('abc123456');
+    const b = hashPassword('abc123456');
+    expect(a.hash).not.toBe(b.hash);
+    expect(passwordMatches('abc123456', a)).toBe(true);
+    expect(passwordMatches('abc123456', b)).toBe(true);
+    expect(passwordMatches('abc12345', a)).toBe(false);
+    expect(passwordMatches('ABC123456', a)).toBe(false);
+  });
+});
+
+describe('token kinds', () => {
+  const request = (token?: string) => ({ headers: token === undefined ? {} : { token } }) as unknown as FastifyRequest;
+
+  it('a member token names the member and never a clerk, and the other way round', () => {
+    const ctx = createContext();
+    const memberToken = issueToken(ctx.state.accounts, 'member', 1);
+    const clerkToken = issueToken(ctx.state.accounts, 'clerk', 1);
+    expect(memberOf(request(memberToken), ctx)?.username).toBe('member01');
+    expect(clerkOf(request(memberToken), ctx)).toBeNull();
+    expect(clerkOf(request(clerkToken), ctx)?.store_id).toBe(1);
+    expect(memberOf(request(clerkToken), ctx)).toBeNull();
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['an empty token', ''],
+    ['a made-up token', 'f'.repeat(48)],
+  ])('%s is nobody', (_case, token) => {
+    const ctx = createContext();
+    expect(memberOf(request(token), ctx)).toBeNull();
+    expect(clerkOf(request(token), ctx)).toBeNull();
+  });
+
+  it('a reset forgets every token issued', () => {
+    const ctx = createContext();
+    const token = issueToken(ctx.state.accounts, 'member', 1);
+    ctx.state.reset();
+    expect(memberOf(request(token), ctx)).toBeNull();
+  });
+});

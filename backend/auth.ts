@@ -1,0 +1,30 @@
+/** Whose sign-in a request carries. A member's token never passes as a clerk's, nor the other way round. */
+import type { FastifyRequest } from 'fastify';
+import type { BackendContext } from './context.ts';
+import type { AccountKind, ClerkAccount, MemberAccount } from './data/accounts.ts';
+
+/** The app sends `token`; its upload sends the same value as `user-token`. */
+function tokenOf(request: FastifyRequest): string {
+  for (const name of ['token', 'user-token']) {
+    const value = request.headers[name];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+}
+
+function accountId(request: FastifyRequest, ctx: BackendContext, kind: AccountKind): number | null {
+  const token = tokenOf(request);
+  if (token === '') return null;
+  const issued = ctx.state.accounts.tokens.get(token);
+  return issued && issued.kind === kind ? issued.id : null;
+}
+
+export function memberOf(request: FastifyRequest, ctx: BackendContext): MemberAccount | null {
+  const id = accountId(request, ctx, 'member');
+  return id === null ? null : (ctx.state.accounts.members.find((m) => m.id === id) ?? null);
+}
+
+export function clerkOf(request: FastifyRequest, ctx: BackendContext): ClerkAccount | null {
+  const id = accountId(request, ctx, 'clerk');
+  return id === null ? null : (ctx.state.accounts.clerks.find((c) => c.id === id) ?? null);
+}

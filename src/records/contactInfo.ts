@@ -1,0 +1,16 @@
+/** The club's contact details. */
+export interface ContactInfo {
+  kf_phone: string;
+  official_qq: string;
+  official_email: string;
+  official_wechat: string;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+export function readContactInfo(raw: unknown): ContactInfo {
+  const r = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  return { kf_phone: text(r.kf_phone), official_qq: text(r.official_qq), official_email: text(r.official_email), official_wechat: text(r.official_wechat) };
+}

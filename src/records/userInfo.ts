@@ -1,0 +1,44 @@
+/** The signed-in member's record and the sign-in replies. Fields not named here pass along untouched. */
+export interface UserInfo extends Record<string, unknown> {
+  id?: number;
+  avatar?: string;
+  nickname?: string;
+  username?: string;
+  mobile?: string;
+  _mobile?: string;
+  money?: string | number;
+  phone?: string;
+  token?: string;
+  user_token?: string;
+  is_cancel?: number | string;
+}
+
+/** The clerk's store as the clerk sign-in returns it; held as the store's `userInfo` after sign-in. */
+export interface Storeinfo extends Record<string, unknown> {
+  token?: string;
+  images?: string;
+  name?: string;
+  address?: string;
+}
+
+export interface LoginResult {
+  userinfo?: UserInfo;
+  storeinfo?: Storeinfo;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The record under `field` of a sign-in reply's data, when it carries a usable token in `tokenField`;
+ * anything else is no sign-in at all.
+ */
+export function readSignedInRecord(data: unknown, field: 'userinfo' | 'storeinfo', tokenField: 'token' | 'user_token' = 'token'): { record: Record<string, unknown>; token: string } | null {
+  if (!isRecord(data)) return null;
+  const record = data[field];
+  if (!isRecord(record)) return null;
+  const token = record[tokenField];
+  if (typeof token !== 'string' || token === '') return null;
+  return { record, token };
+}
