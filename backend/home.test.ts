@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from './server.ts';
+import { postJson } from './testClient.ts';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = createServer();
+});
+afterEach(() => app.close());
+
+const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+
+describe('category tree', () => {
+  it.each(['GET', 'POST'] as const)('answers %s with the root, two levels below it, second-level ids 201..212 with 207', async (method) => {
+    const body = (await app.inject({ method, url: '/api/addons/shopro/category' })).json();
+    expect(body.code).toBe(1);
+    const first: { id: number; name: string; children: { id: number; name: string; image: string; children?: unknown }[] }[] = body.data.children;
+    expect(first.length).toBeGreaterThan(1);
+    const second = first.flatMap((c) => c.children);
+    expect(second.map((c) => c.id).sort((a, b) => a - b)).toEqual(Array.from({ length: 12 }, (_, i) => 201 + i));
+    expect(second.every((c) => c.name && c.image && c.children === undefined)).toBe(true);
+    expect(first.some((c) => c.children.length === 0)).toBe(true);
+  });
+
+  it('hands out copies, so a client cannot change the tree', async () => {
+    const a = (await get('/api/addons/shopro/category')).data;
+    a.children.pop();
+    expect((await get('/api/addons/shopro/category')).data.children).toHaveLength(a.children.length + 1);
+  });
+});
+
+describe('article list', () => {
+  it('lists articles with id, picture path and title', async () => {
+    const body = await get('/api/index/get_article_list');
+    expect(body.code).toBe(1);
+    expect(body.data.length).toBeGreaterThanOrEqual(5);
+    for (const a of body.data) expect(Object.keys(a).sort()).toEqual(['id', 'image', 'title']);
+  });
+});
+
+describe('map service stand-in', () => {
+  it.each([
+    ['a position in Shenzhen', '114.06,22.55', { province: '广东省', city: '深圳市' }],
+    ['a position in Beijing (a municipality: no city of its own)', '116.40,39.91', { province: '北京市', city: [] }],
+  ])('reverse-geocodes %s', async (_case, location, parts) => {
+    const body = await get(`/mapservice/geocode/regeo?key=&location=${location}`);
+    expect(body).toMatchObject({ status: '1', regeocode: { addressComponent: parts } });
+  });
+
+  it.each(['', 'abc', '200,10', '1,2,3'])('refuses the location %j', async (location) => {
+    expect(await get(`/mapservice/geocode/regeo?location=${encodeURIComponent(location)}`)).toMatchObject({ status: '0' });
+  });
+
+  it('gives tips for a city named in the keyword, a tip without location first', async () => {
+    const body = await get(`/mapservice/assistant/inputtips?key=&keywords=${encodeURIComponent('广东省深圳市')}`);
+    expect(body.status).toBe('1');
+    expect(body.tips[0].location).toEqual([]);
+    expect(body.tips[1]).toMatchObject({ name: '深圳市', location: '114.057868,22.543099' });
+    expect((await get(`/mapservice/assistant/inputtips?keywords=${encodeURIComponent('火星')}`)).tips).toEqual([]);
+    expect((await get('/mapservice/assistant/inputtips?keywords=')).tips).toEqual([]);
+  });
+
+  it('answers with the tips a test set, until a reset', async () => {
+    const tips = [{ name: 'x', location: '1,2' }];
+    expect((await postJson(app, '/__test/home/tips', { tips })).json().code).toBe(1);
+    expect((await get('/mapservice/assistant/inputtips?keywords=any')).tips).toEqual(tips);
+    expect((await postJson(app, '/__test/home/tips', { tips: 'x' })).json().code).toBe(0);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await get('/mapservice/assistant/inputtips?keywords=any')).tips).toEqual([]);
+  });
+
+  it('keeps map lookups, and their key, out of the request log', async () => {
+    await get('/mapservice/assistant/inputtips?key=secret-key&keywords=x');
+    const logged = (await get('/__test/requests')).data as { path: string }[];
+    expect(JSON.stringify(logged)).not.toContain('secret-key');
+  });
+});

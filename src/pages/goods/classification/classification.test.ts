@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import { memoryStorage, useStorage } from '@/platform/storage';
+import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { Popup } from 'vant';
+import Classification from './classification.vue';
+
+const hooks = vi.hoisted(() => ({ show: [] as (() => void)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onShow: (fn: () => void) => hooks.show.push(fn),
+  usePageTimers: () => ({ setTimeout: () => () => {}, setInterval: () => () => {} }),
+}));
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const navigateTo = vi.hoisted(() => vi.fn());
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+
+const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
+const tree = (names: string[]) => ({
+  id: 0,
+  children: names.map((name, i) => ({ id: i + 1, name, image: '', children: [{ id: 201 + i * 3, name: `${name}子类`, image: '/c.png' }] })),
+});
+const NOTICE = { title: '分类页须知', content: '<p>请知悉</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' };
+
+let storage: ReturnType<typeof memoryStorage>;
+let feedback: ReturnType<typeof recordingFeedback>;
+let answers: Record<string, () => Promise<unknown>>;
+
+beforeEach(() => {
+  hooks.show.length = 0;
+  storage = memoryStorage();
+  useStorage(storage);
+  feedback = recordingFeedback();
+  useFeedback(feedback);
+  answers = {
+    '/addons/shopro/category': async () => envelope(tree(['生鲜果蔬', '酒水饮料'])),
+    '/addons/shopro/data.richtext': async () => envelope(NOTICE),
+  };
+  api.get.mockReset().mockImplementation((path: string) => answers[path]());
+  navigateTo.mockReset();
+});
+
+function open() {
+  return mount(Classification, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } }, attachTo: document.body });
+}
+async function show() {
+  hooks.show.forEach((fn) => fn());
+  await flushPromises();
+}
+const asked = () => api.get.mock.calls.map(([path, fields]) => [path, fields]);
+const noticeText = () => document.body.querySelector('.classification__notice')?.textContent ?? null;
+
+describe('category page', () => {
+  it('on the first show asks the tree and the notice together, shows the notice sanitised once, and marks it shown', async () => {
+    const w = open();
+    hooks.show.forEach((fn) => fn());
+    expect(asked()).toEqual([
+      ['/addons/shopro/category', {}],
+      ['/addons/shopro/data.richtext', { id: '10' }],
+    ]);
+    await flushPromises();
+    expect(w.findAll('.vek-goods-classify__entry').map((e) => e.text())).toEqual(['生鲜果蔬', '酒水饮料']);
+    const body = document.body.querySelector('.classification__notice-body')?.innerHTML ?? '';
+    expect(body).toContain('<p>请知悉</p>');
+    expect(body).not.toMatch(/onerror|<script/);
+    expect(noticeText()).toContain('分类页须知');
+    expect(w.findComponent(Popup).props('show')).toBe(true);
+    expect(storage.get('isrule')).toBe('yes');
+
+    (document.body.querySelector('.classification__notice-ok') as HTMLElement).click();
+    await flushPromises();
+    expect(w.findComponent(Popup).props('show')).toBe(false);
+
+    api.get.mockClear();
+    await show();
+    expect(asked()).toEqual([['/addons/shopro/category', {}]]);
+    w.unmount();
+  });
+
+  it.each([
+    ['a refusal, with its message', async () => envelope(null, 0, '文章不存在'), ['文章不存在']],
+    ['a transport failure, silently', () => Promise.reject(new Error('offline')), []],
+  ])('a notice that fails by %s opens nothing, writes nothing, and is asked again next show', async (_case, fail, toasts) => {
+    answers['/addons/shopro/data.richtext'] = fail;
+    const w = open();
+    await show();
+    expect(feedback.toasts()).toEqual(toasts);
+    expect(storage.get('isrule')).toBe('');
+    expect(noticeText()).toBeNull();
+    await show();
+    expect(asked().filter(([p]) => p === '/addons/shopro/data.richtext')).toHaveLength(2);
+    w.unmount();
+  });
+
+  it('a failed tree keeps the old one; a pull of the right pane reloads it without the notice', async () => {
+    storage.set('isrule', 'yes');
+    const w = open();
+    await show();
+    answers['/addons/shopro/category'] = async () => envelope(null, 0, '分类加载失败');
+    await show();
+    expect(w.findAll('.vek-goods-classify__entry')).toHaveLength(2);
+    expect(feedback.toasts()).toEqual(['分类加载失败']);
+
+    answers['/addons/shopro/category'] = async () => envelope(tree(['日用百货']));
+    const done = vi.fn();
+    w.findComponent({ name: 'vek-goods-classify' }).vm.$emit('refresh', done);
+    await flushPromises();
+    expect(w.findAll('.vek-goods-classify__entry').map((e) => e.text())).toEqual(['日用百货']);
+    expect(done).toHaveBeenCalled();
+    expect(asked().some(([p]) => p === '/addons/shopro/data.richtext')).toBe(false);
+    w.unmount();
+  });
+
+  it('a second-level item opens the goods list with its id as cid', async () => {
+    storage.set('isrule', 'yes');
+    const w = open();
+    await show();
+    await w.findAll('.vek-goods-classify__item')[1].trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/goodsList/goodsList?cid=204');
+    w.unmount();
+  });
+});

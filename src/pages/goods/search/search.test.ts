@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { Popup } from 'vant';
+import { memoryStorage, useStorage } from '@/platform/storage';
+import GoodsSearch from './search.vue';
+import StoreSearch from './storeSearch.vue';
+
+const navigateTo = vi.hoisted(() => vi.fn());
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+
+let pinia: Pinia;
+let storage: ReturnType<typeof memoryStorage>;
+
+function open(page: typeof GoodsSearch) {
+  return mount(page, { global: { plugins: [pinia], mocks: { $t: (k: string) => k } } });
+}
+const words = (w: ReturnType<typeof open>) => w.findAll('.search-page__word-name').map((n) => n.text());
+
+async function search(w: ReturnType<typeof open>, word: string) {
+  await w.find('input').setValue(word);
+  await w.find('input').trigger('keyup', { key: 'Enter' });
+}
+
+async function longPress(w: ReturnType<typeof open>, index: number) {
+  const chip = w.findAll('.search-page__word')[index];
+  await chip.trigger('pointerdown', { clientX: 5, clientY: 5 });
+  vi.advanceTimersByTime(600);
+  await chip.trigger('pointerup');
+  await chip.trigger('click');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  storage = memoryStorage();
+  useStorage(storage);
+  pinia = createPinia();
+  setActivePinia(pinia);
+  navigateTo.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('search pages', () => {
+  it('a confirmed word goes into the shared history and opens the results; the store search shows it and searches stores', async () => {
+    const goods = open(GoodsSearch);
+    expect(goods.find('.search-page__none').text()).toBe('暂无历史记录');
+    expect(goods.find('.search-page__bin').exists()).toBe(false);
+
+    await search(goods, '苹果');
+    await search(goods, '红酒 & 茶#1');
+    expect(navigateTo.mock.calls).toEqual([
+      ['/pages/goods/goodsList/searchList?keyword=%E8%8B%B9%E6%9E%9C'],
+      [`/pages/goods/goodsList/searchList?keyword=${encodeURIComponent('红酒 & 茶#1')}`],
+    ]);
+    expect(words(goods)).toEqual(['红酒 & 茶#1', '苹果']);
+
+    const stores = open(StoreSearch);
+    expect(words(stores)).toEqual(['红酒 & 茶#1', '苹果']);
+    navigateTo.mockReset();
+    await stores.findAll('.search-page__word')[1].trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/storeList/searchList?keyword=%E8%8B%B9%E6%9E%9C');
+    expect(words(stores)).toEqual(['红酒 & 茶#1', '苹果']);
+
+    // kept across a restart of the app
+    setActivePinia(createPinia());
+    pinia = createPinia();
+    expect(words(open(StoreSearch))).toEqual(['红酒 & 茶#1', '苹果']);
+  });
+
+  it('an empty confirm still opens the results with an empty keyword', async () => {
+    const w = open(GoodsSearch);
+    await search(w, '');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/goodsList/searchList?keyword=');
+  });
+
+  it('the clear picture shows only with a word, and only empties the word', async () => {
+    const w = open(GoodsSearch);
+    expect(w.find('.search-page__clear').exists()).toBe(false);
+    await w.find('input').setValue('梨');
+    expect(w.find('.search-page__clear').attributes('src')).toBe('/static/images/779.png');
+    await w.find('.search-page__clear').trigger('click');
+    expect((w.find('input').element as HTMLInputElement).value).toBe('');
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(words(w)).toEqual([]);
+  });
+
+  it('a long press marks one word; its delete picture removes it without opening; the mark moves with the next long press', async () => {
+    const w = open(GoodsSearch);
+    for (const word of ['c', 'b', 'a']) await search(w, word);
+    navigateTo.mockReset();
+
+    await longPress(w, 1);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(w.findAll('.search-page__word').map((c) => c.find('.search-page__word-delete').exists())).toEqual([false, true, false]);
+
+    await longPress(w, 0);
+    expect(w.findAll('.search-page__word').map((c) => c.find('.search-page__word-delete').exists())).toEqual([true, false, false]);
+
+    await w.find('.search-page__word-delete').trigger('click');
+    expect(words(w)).toEqual(['b', 'c']);
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    // a plain tap after a long press opens the results
+    await w.findAll('.search-page__word')[0].trigger('pointerdown');
+    await w.findAll('.search-page__word')[0].trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/goodsList/searchList?keyword=b');
+  });
+
+  it('a short press is a tap, and a press that wanders is no long press', async () => {
+    const w = open(GoodsSearch);
+    await search(w, 'a');
+    navigateTo.mockReset();
+    const chip = w.find('.search-page__word');
+    await chip.trigger('pointerdown', { clientX: 0, clientY: 0 });
+    await chip.trigger('pointermove', { clientX: 0, clientY: 40 });
+    vi.advanceTimersByTime(600);
+    expect(chip.find('.search-page__word-delete').exists()).toBe(false);
+    await chip.trigger('click');
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('"确定删除历史记录？": cancel keeps the words, confirm empties them', async () => {
+    const w = open(StoreSearch);
+    await search(w, 'a');
+    await search(w, 'b');
+    await w.find('.search-page__bin').trigger('click');
+    const popup = w.findComponent(Popup);
+    expect(popup.props('show')).toBe(true);
+    expect(popup.text()).toContain('确定删除历史记录？');
+    await w.find('.search-page__confirm-cancel').trigger('click');
+    expect(popup.props('show')).toBe(false);
+    expect(words(w)).toEqual(['b', 'a']);
+
+    await w.find('.search-page__bin').trigger('click');
+    await w.find('.search-page__confirm-ok').trigger('click');
+    await flushPromises();
+    expect(popup.props('show')).toBe(false);
+    expect(words(w)).toEqual([]);
+    expect(w.find('.search-page__none').exists()).toBe(true);
+    expect(storage.get('searchHistory')).toEqual([]);
+  });
+});
