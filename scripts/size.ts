@@ -15,7 +15,9 @@ const DIST = 'dist';
 const LAUNCH_PAGE = 'src/pages/xtsz/launch-page/index.vue';
 const BUDGET = { firstScreenJs: 120 * 1024, firstScreenCss: 40 * 1024 };
 /** Pages with a budget of their own (gzip bytes). */
-const PAGE_BUDGETS: Record<string, number> = {};
+const PAGE_BUDGETS: Record<string, number> = {
+  'src/pages/goods/goodsDetail/goodsDetail.vue': 40 * 1024,
+};
 
 const manifestFile = join(DIST, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {

@@ -4,6 +4,7 @@ import { memoryClipboard, useClipboard } from '@/platform/clipboard';
 import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import { recordingImagePreview, useImagePreview } from '@/platform/imagePreview';
 import { recordingPhone, usePhone } from '@/platform/phone';
+import { PosterPictureError, recordingPainter, usePosterPainter } from '@/platform/posterPainter';
 import { callMobile, copyText, multiImagePreview, painterGenerateImages, setNavigationBarTitle } from './deviceHelpers';
 
 let fb: ReturnType<typeof recordingFeedback>;
@@ -74,7 +75,24 @@ describe('title and poster', () => {
     expect(document.title).toBe('确认订单');
   });
 
-  it('reports that no poster can be made yet', async () => {
-    await expect(painterGenerateImages('poster', 'showPoster')).rejects.toThrow('poster painter not available yet');
+  it('sets the render flag before it builds the poster, then paints what the page holds at that moment', async () => {
+    const painter = recordingPainter();
+    usePosterPainter(painter);
+    const flag = { value: false };
+    const seen: boolean[] = [];
+    const template = () => {
+      seen.push(flag.value);
+      return { width: 580, height: 924, background: '#fff', views: [] };
+    };
+    expect(await painterGenerateImages(template, flag)).toBe('blob:poster-1');
+    expect(seen).toEqual([true]);
+    expect(painter.painted).toHaveLength(1);
+  });
+
+  it('passes a picture failure on to the page', async () => {
+    const painter = recordingPainter();
+    painter.fail = true;
+    usePosterPainter(painter);
+    await expect(painterGenerateImages({ width: 1, height: 1, background: '#fff', views: [] })).rejects.toBeInstanceOf(PosterPictureError);
   });
 });

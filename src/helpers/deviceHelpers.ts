@@ -5,6 +5,7 @@ import { writeClipboard } from '@/platform/clipboard';
 import { makePhoneCall } from '@/platform/phone';
 import { previewImages } from '@/platform/imagePreview';
 import { setDocumentTitle } from '@/platform/title';
+import { paintPoster, type PosterTemplate } from '@/platform/posterPainter';
 
 /** Copies the text; "复制成功" shows only once the copy has really happened. */
 export async function copyText(text: string | number): Promise<boolean> {
@@ -35,7 +36,11 @@ export function setNavigationBarTitle(text: string): void {
   setDocumentTitle(typeof text === 'string' ? text : '');
 }
 
-/** Exports a page's hidden poster element as a picture; completes with its address. */
-export function painterGenerateImages(_posterName: string, _flagName: string): Promise<string> {
-  return Promise.reject(new Error('poster painter not available yet'));
+/**
+ * Sets the page's poster render flag, builds the poster from the page's current data, draws it
+ * and completes with the PNG's address. Rejects when a picture cannot be loaded.
+ */
+export async function painterGenerateImages(poster: PosterTemplate | (() => PosterTemplate), renderFlag?: { value: boolean }): Promise<string> {
+  if (renderFlag) renderFlag.value = true;
+  return paintPoster(typeof poster === 'function' ? poster() : poster);
 }

@@ -1,0 +1,24 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { BACKEND } from './backend';
+import { seedStorage } from './app';
+
+/** Changes fields of one stand-in goods until the next reset. */
+export async function patchGoods(request: APIRequestContext, id: number, fields: Record<string, string | number>): Promise<void> {
+  const res = await request.post(`${BACKEND}/__test/goods/patch`, { data: { id, fields } });
+  const body = (await res.json()) as { code: number; msg: string };
+  if (body.code !== 1) throw new Error(`goods patch refused: ${body.msg}`);
+}
+
+export const MEMBER = { id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' };
+
+/** Opens a page of the app directly, past the launch guide; signed in when `signedIn`. */
+export async function openAt(page: Page, address: string, signedIn = false): Promise<void> {
+  await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true, ...(signedIn ? { session: { token: 'e2e-member-token', userInfo: MEMBER } } : {}) });
+  await page.goto(`/#${address}`);
+}
+
+/** The page on top of the stack. */
+export const visible = (page: Page) => page.locator('.page-frame:visible');
+
+/** The text of the toast now showing. */
+export const toast = (page: Page) => page.locator('.van-toast:visible');

@@ -1,0 +1,205 @@
+// @vitest-environment jsdom
+// (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { memoryStorage, useStorage } from '@/platform/storage';
+import { recordingPainter, usePosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
+import { recordingAlbumSaver, useAlbumSaver } from '@/platform/albumSaver';
+import { parseUrl } from '@/platform/pageStack/query';
+import { toCdn } from '@/helpers/addresses';
+import { useAppStore } from '@/store';
+import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
+import GoodsDetail from './goodsDetail.vue';
+
+const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], pull: [] as (() => unknown)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
+  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
+  onUnload: () => {},
+  onReachBottom: () => {},
+  onShow: () => {},
+}));
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const nav = vi.hoisted(() => vi.fn<(route: unknown) => Promise<boolean>>());
+vi.mock('@/services/router', async (original) => ({
+  ...(await original<typeof import('@/services/router')>()),
+  router: { navigateTo: nav, navigateBack: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn() },
+}));
+
+const record = (extra: Record<string, unknown> = {}) => ({
+  id: 12,
+  title: '澜岳精选红茶礼盒',
+  image: '/uploads/goods/goods1.png',
+  images: ['/uploads/goods/goods1.png', '/uploads/goods/goods2.png', '/uploads/goods/goods3.png'],
+  video: '/uploads/banner-video.webm',
+  video_image: '/uploads/goods/video-cover.png',
+  price: ['59.90'],
+  original_price: '99.00',
+  sales: 321,
+  stock: 15,
+  content: '<p>好茶</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  spec_list: [{ name: '规格', is_upload_image: '0', spec_value: [{ id: 1, name: '250g', image: '', thumb: '' }, { id: 2, name: '500g', image: '', thumb: '' }] }],
+  sku_list: [
+    { sku_id: 35, key: '1', shop_price: '59.90', market_price: '89.00', member_price: '55.00', stock: 10, limit: 0, spec_img: '' },
+    { sku_id: 36, key: '2', shop_price: '108.5', market_price: '130.00', member_price: '100.00', stock: 5, limit: 0, spec_img: '' },
+  ],
+  is_sale: 1,
+  is_check: 1,
+  show_info: 1,
+  share_url: 'https://shop.test/uploads/goods/share.png',
+  ...extra,
+});
+const reply = (body: unknown) => Promise.resolve({ statusCode: 200, data: body, header: {} });
+
+let fb: ReturnType<typeof recordingFeedback>;
+beforeEach(() => {
+  hooks.load.length = 0;
+  hooks.pull.length = 0;
+  api.get.mockReset();
+  nav.mockReset();
+  nav.mockResolvedValue(true);
+  fb = recordingFeedback();
+  useFeedback(fb);
+  useStorage(memoryStorage());
+  setActivePinia(createPinia());
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+async function openPage(body: unknown = { code: 1, msg: '', data: record() }, signedIn = false) {
+  const store = useAppStore();
+  store.initApp();
+  if (signedIn) {
+    store.saveToken('tok');
+    store.updateUserInfo({ id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' });
+  }
+  api.get.mockImplementation(() => reply(body));
+  const wrapper = mount(GoodsDetail, { global: { mocks: { $t: (k: string) => k } }, attachTo: document.body });
+  hooks.load.forEach((fn) => fn({ id: '12' }));
+  await flushPromises();
+  return wrapper;
+}
+
+describe('goods detail', () => {
+  it('loads by id and opens with the first SKU: its names, price, stock and member price', async () => {
+    const w = await openPage();
+    expect(api.get).toHaveBeenCalledWith('/addons/shopro/goods.goods/detail', { id: '12' });
+    expect(w.find('.goods-detail__spec-value').text()).toBe('250g');
+    expect(w.find('.goods-detail__price').text()).toBe('￥59.90');
+    expect(w.find('.goods-detail__original').text()).toBe('￥55.00');
+    expect(w.find('.goods-detail__counter').text()).toBe('1/4');
+    const content = w.find('.goods-detail__content').html();
+    expect(content).toContain('<p>好茶</p>');
+    expect(content).not.toMatch(/onerror|<script/);
+    expect(w.find('.goods-detail__off').exists()).toBe(false);
+  });
+
+  it.each([
+    ['59.90', '99', '￥59.90', '￥99.0'],
+    [12, '0.5', '￥12.0', '￥0.5'],
+    ['108.5', '', '￥108.5', '￥0.0'],
+  ])('shows %j and %j with exactly one decimal point', async (price, original, shown, struck) => {
+    const w = await openPage({ code: 1, msg: '', data: record({ price: [price], original_price: original, spec_list: [], sku_list: [] }) });
+    expect(w.find('.goods-detail__price').text()).toBe(shown);
+    expect(w.find('.goods-detail__original').text()).toBe(struck);
+  });
+
+  it('a goods off sale or not approved shows the grey button beside "立即购买"', async () => {
+    const w = await openPage({ code: 1, msg: '', data: record({ is_check: 0 }) });
+    expect(w.find('.goods-detail__off').text()).toBe('商品已下架');
+    expect(w.find('.goods-detail__buy').exists()).toBe(true);
+  });
+
+  it('a refused load shows the msg and draws no record', async () => {
+    const w = await openPage({ code: 0, msg: '商品已下架', data: null });
+    expect(fb.toasts()).toEqual(['商品已下架']);
+    expect(w.find('.goods-detail__counter').exists()).toBe(false);
+  });
+
+  it('signed in, buying opens checkout with the hand-over, percent-encoded', async () => {
+    const w = await openPage(undefined, true);
+    const popup = w.findComponent(VekSpecsPopup);
+    popup.vm.$emit('update:number', 2);
+    popup.vm.$emit('buyNow');
+    const route = nav.mock.calls[0][0] as string;
+    expect(route).toMatch(/^\/pages\/order\/order-process\/confirm-order\/index\?data=%7B/);
+    expect(JSON.parse(parseUrl(route).query.data)).toEqual({
+      order_type: 'goods',
+      show_info: 1,
+      goods_list: [{ goods_id: '12', goods_num: 2, goods_sku_price_id: 35 }],
+    });
+  });
+
+  it('signed out, buying says "请先登录" for 1500 ms, blocking taps, and leads to sign-in at once', async () => {
+    const w = await openPage();
+    w.findComponent(VekSpecsPopup).vm.$emit('buyNow');
+    expect(fb.calls).toContainEqual({ kind: 'toast', opts: { title: '请先登录', duration: 1500, mask: true, icon: 'none' } });
+    expect(nav).toHaveBeenCalledWith('/pages/tabBar/login/login');
+  });
+
+  it('signed out, the share icon goes to sign-in without a message or a poster', async () => {
+    const painter = recordingPainter();
+    usePosterPainter(painter);
+    const w = await openPage();
+    await w.find('.goods-detail__share').trigger('click');
+    expect(nav).toHaveBeenCalledWith('/pages/tabBar/login/login');
+    expect(painter.painted).toEqual([]);
+    expect(fb.toasts()).toEqual([]);
+  });
+});
+
+describe('share poster', () => {
+  it('draws the template of the goods and the member, then saves it as a download on the web host', async () => {
+    const painter = recordingPainter();
+    const saver = recordingAlbumSaver();
+    usePosterPainter(painter);
+    useAlbumSaver(saver);
+    const w = await openPage(undefined, true);
+    await w.find('.goods-detail__share').trigger('click');
+    await flushPromises();
+
+    const [poster] = painter.painted;
+    expect(poster).toMatchObject({ width: 580, height: 924, background: '#fff', borderRadius: 24 });
+    const at = (v: PosterImage | PosterText | { type: string; top: number; left: number }) => [v.type, v.top, v.left];
+    expect(poster.views.map(at)).toEqual([
+      ['text', 752, 68],
+      ['image', 146, 0],
+      ['image', 34, 46],
+      ['text', 34, 150],
+      ['text', 86, 150],
+      ['image', 748, 432],
+      ['text', 752, 30],
+      ['text', 812, 30],
+    ]);
+    const [price, picture, avatar, nickname, line, qr, yuan, title] = poster.views as [PosterText, PosterImage, PosterImage, PosterText, PosterText, PosterImage, PosterText, PosterText];
+    expect(price).toMatchObject({ text: '59.90', color: '#FC5216' });
+    expect(picture).toMatchObject({ url: toCdn('/uploads/goods/goods1.png'), width: 580, height: 580, mode: 'cover' });
+    expect(avatar).toMatchObject({ url: toCdn('/uploads/nav1.png'), width: 80, height: 80, borderRadius: 40 });
+    expect(nickname).toMatchObject({ text: '小岳', width: 400, fontSize: 28, maxLines: 1 });
+    expect(line).toMatchObject({ text: '推荐一个好物给你，请查收', width: 386, fontSize: 24 });
+    expect(qr).toMatchObject({ url: 'https://shop.test/uploads/goods/share.png', width: 126, height: 130 });
+    expect(yuan.text).toBe('￥');
+    expect(title).toMatchObject({ text: '澜岳精选红茶礼盒', width: 362, maxLines: 2 });
+
+    expect(document.querySelector('.goods-detail__poster-picture')?.getAttribute('src')).toBe('blob:poster-1');
+    (document.querySelector('.goods-detail__poster-save') as HTMLElement).click();
+    await flushPromises();
+    expect(saver.calls).toEqual([{ kind: 'download', url: 'blob:poster-1', fileName: 'goods-12.png' }]);
+    expect(fb.toasts()).toEqual([]);
+  });
+
+  it('a picture that cannot be loaded ends in a short message and no poster', async () => {
+    const painter = recordingPainter();
+    painter.fail = true;
+    usePosterPainter(painter);
+    const w = await openPage(undefined, true);
+    await w.find('.goods-detail__share').trigger('click');
+    await flushPromises();
+    expect(fb.toasts()).toEqual(['海报生成失败']);
+    expect(document.querySelector('.goods-detail__poster-picture')).toBeNull();
+  });
+});

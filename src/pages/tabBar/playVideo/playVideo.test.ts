@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { fakeSystem, useSystem } from '@/platform/system';
+import { recordingVideoPlayer, useVideoPlayer } from '@/platform/videoPlayer';
+import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import PlayVideo from './playVideo.vue';
+import { playableAddress } from './videoAddress';
+
+const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({ onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn) }));
+const back = vi.hoisted(() => vi.fn());
+vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
+
+describe('playable addresses', () => {
+  it.each([
+    ['http://127.0.0.1:8787/uploads/banner-video.webm', true],
+    ['HTTPS://cdn.test/a%20b.mp4', true],
+    ['javascript:alert(1)', false],
+    ['data:video/mp4;base64,AAAA', false],
+    ['/uploads/banner-video.webm', false],
+    ['', false],
+  ])('%j plays: %s', (src, plays) => {
+    expect(playableAddress(src) !== '').toBe(plays);
+  });
+});
+
+describe('video page', () => {
+  let player: ReturnType<typeof recordingVideoPlayer>;
+  let fb: ReturnType<typeof recordingFeedback>;
+  beforeEach(() => {
+    hooks.load.length = 0;
+    back.mockReset();
+    player = recordingVideoPlayer();
+    useVideoPlayer(player);
+    useSystem(fakeSystem({ windowHeight: 640 }));
+    fb = recordingFeedback();
+    useFeedback(fb);
+  });
+
+  async function open(query: Record<string, string>) {
+    const w = mount(PlayVideo, { global: { mocks: { $t: (k: string) => k } } });
+    hooks.load.forEach((fn) => fn(query));
+    await flushPromises();
+    return w;
+  }
+
+  it('plays the address as the page stack decoded it, without decoding it again, full screen in landscape', async () => {
+    const src = 'https://cdn.test/v/100%25-real.mp4';
+    const w = await open({ src });
+    const video = w.find('video');
+    expect(video.attributes('src')).toBe(src);
+    expect(video.attributes('style')).toContain('height: 640px');
+    expect(player.played).toEqual([{ src, direction: 90 }]);
+    await w.find('.play-video__close').trigger('click');
+    expect(back).toHaveBeenCalledWith(1);
+  });
+
+  it('refuses an address that is not a web address, with a message, and still closes', async () => {
+    const w = await open({ src: 'javascript:alert(1)' });
+    expect(w.find('video').exists()).toBe(false);
+    expect(fb.toasts()).toEqual(['视频地址无效']);
+    await w.find('.play-video__close').trigger('click');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
