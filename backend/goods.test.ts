@@ -43,7 +43,8 @@ describe('goods list', () => {
   });
 
   it.each([
-    ['category_id', { category_id: 207 }, (g: Paging['data'][0]) => g.category_id === 207],
+    ['category_id', { category_id: 213 }, (g: Paging['data'][0]) => g.category_id === 213],
+    ['first-level category_id', { category_id: 207 }, (g: Paging['data'][0]) => [207, 208, 209, 213].includes(g.category_id)],
     ['store_id', { store_id: '3' }, (g: Paging['data'][0]) => g.store_id === 3],
     ['keyword', { keyword: '咖啡' }, (g: Paging['data'][0]) => g.title.includes('咖啡')],
   ])('filters by %s', async (_name, fields, holds) => {

@@ -24,7 +24,7 @@ test('the category notice shows once; a category opens the goods list with its i
   await view.locator('.vek-goods-classify__entry', { hasText: '酒水饮料' }).click();
   await expect(view.locator('.vek-goods-classify__entry--on')).toHaveText('酒水饮料');
   await view.locator('.vek-goods-classify__item', { hasText: '精选好酒' }).click();
-  await expect.poll(() => topPage(page)).toBe('/pages/goods/goodsList/goodsList?cid=207');
+  await expect.poll(() => topPage(page)).toBe('/pages/goods/goodsList/goodsList?cid=213');
 
   // a new start of the app on the category page: the tree again, the notice not
   await page.goto(linkTo('/pages/goods/classification/classification'));

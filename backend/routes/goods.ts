@@ -7,6 +7,11 @@ import { publicUrl } from '../publicUrl.ts';
 import { SHARE_PICTURE, type GoodsRecord, type SkuPriceRecord } from '../data/goods.ts';
 import type { RouteArea } from './area.ts';
 
+interface CategoryTree {
+  id: number;
+  children?: CategoryTree[];
+}
+
 export const GOODS_LIST_PATH = '/addons/shopro/goods.goods';
 export const GOODS_DETAIL_PATH = '/addons/shopro/goods.goods/detail';
 
@@ -32,12 +37,25 @@ function priceRange(goods: GoodsRecord): string[] {
   return low === high ? [low] : [low, high];
 }
 
-function matches(goods: GoodsRecord, fields: Fields): boolean {
+/** A category and every category below it: a first-level id lists the goods of its children too. */
+function categoryAndBelow(root: CategoryTree, id: number): Set<number> {
+  const found = new Set<number>();
+  const visit = (node: CategoryTree, inside: boolean) => {
+    const here = inside || node.id === id;
+    if (here) found.add(node.id);
+    for (const child of node.children ?? []) visit(child, here);
+  };
+  visit(root, false);
+  found.add(id);
+  return found;
+}
+
+function matches(goods: GoodsRecord, fields: Fields, categories: CategoryTree): boolean {
   const category = intField(fields, 'category_id');
   const store = intField(fields, 'store_id');
   const keyword = text(fields, 'keyword').toLowerCase();
   if (intField(fields, 'is_recommend') === 1 && goods.is_recommend !== 1) return false;
-  if (category !== undefined && goods.category_id !== category) return false;
+  if (category !== undefined && category !== 0 && !categoryAndBelow(categories, category).has(goods.category_id)) return false;
   if (store !== undefined && goods.store_id !== store) return false;
   if (keyword !== '' && !`${goods.title} ${goods.subtitle}`.toLowerCase().includes(keyword)) return false;
   return true;
@@ -102,7 +120,7 @@ export const goodsRoutes: RouteArea = (app, { state }: BackendContext) => {
   apiRoute(app, GOODS_LIST_PATH, (fields) => {
     const page = Math.max(1, intField(fields, 'page') ?? 1);
     const perPage = Math.min(MAX_ROWS, Math.max(1, intField(fields, 'list_rows') ?? DEFAULT_ROWS));
-    const found = state.goods.goods.filter((g) => listed(g) && matches(g, fields));
+    const found = state.goods.goods.filter((g) => listed(g) && matches(g, fields, state.home.categories));
     const rows = found.slice((page - 1) * perPage, page * perPage).map(row);
     return ok({
       data: rows,
