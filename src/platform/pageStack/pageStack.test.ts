@@ -163,3 +163,29 @@ describe('page stack', () => {
     expect(a.cleanups.size).toBe(0);
   });
 });
+
+describe('reaching the bottom', () => {
+  it('fires again once more rows have arrived, even without leaving the bottom', async () => {
+    const t = setup();
+    await t.step(t.stack.reLaunch('/pages/p/a'));
+    let reached = 0;
+    t.stack.top.value!.hooks.reachBottom.add(() => reached++);
+    const frame = t.wrapper.find('.page-frame').element as HTMLElement;
+    const size = { scrollHeight: 1000 };
+    Object.defineProperty(frame, 'clientHeight', { value: 600, configurable: true });
+    Object.defineProperty(frame, 'scrollHeight', { get: () => size.scrollHeight, configurable: true });
+    const scrollTo = async (top: number) => {
+      frame.scrollTop = top;
+      await t.wrapper.find('.page-frame').trigger('scroll');
+    };
+    await scrollTo(400);
+    await scrollTo(401);
+    expect(reached).toBe(1);
+    size.scrollHeight = 2000; // the next page arrived while the finger stayed at the bottom
+    await scrollTo(1400);
+    expect(reached).toBe(2);
+    await scrollTo(100);
+    await scrollTo(1400);
+    expect(reached).toBe(3);
+  });
+});
