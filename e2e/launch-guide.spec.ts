@@ -49,14 +49,16 @@ test('a later start goes straight to the home tab and asks for no slides', async
   await page.goto('/');
   await expect(page.locator('.tab-bar')).toBeVisible();
   expect(topPage(page)).toBe(HOME);
-  expect(await backend(request).requests('/addons/shopro/index/banner')).toHaveLength(0);
+  // the home tab asks for its own banners (types 1 and 2); slides are type 3
+  expect((await backend(request).requests('/addons/shopro/index/banner')).filter((r) => r.fields.type === 3)).toHaveLength(0);
 });
 
 test('with only the guide-passed flag the guide switches home on load', async ({ page, request }) => {
   await seedStorage(page, { AD_INFO: true });
   await page.goto('/');
   await expect(page.locator('.tab-bar')).toBeVisible();
-  expect(await backend(request).requests('/addons/shopro/index/banner')).toHaveLength(0);
+  // the home tab asks for its own banners (types 1 and 2); slides are type 3
+  expect((await backend(request).requests('/addons/shopro/index/banner')).filter((r) => r.fields.type === 3)).toHaveLength(0);
 });
 
 test('an empty slide list enters the app at once', async ({ page, request }) => {

@@ -13,7 +13,8 @@ interface Chunk {
 
 const DIST = 'dist';
 const LAUNCH_PAGE = 'src/pages/xtsz/launch-page/index.vue';
-const BUDGET = { firstScreenJs: 120 * 1024, firstScreenCss: 40 * 1024 };
+const HOME_PAGE = 'src/pages/tabBar/home/home.vue';
+const BUDGET = { firstScreenJs: 120 * 1024, firstScreenCss: 40 * 1024, homeContent: 200 * 1024 };
 /** Pages with a budget of their own (gzip bytes). */
 const PAGE_BUDGETS: Record<string, number> = {
   'src/pages/goods/goodsDetail/goodsDetail.vue': 40 * 1024,
@@ -60,6 +61,16 @@ function report(label: string, size: number, budget: number): void {
 
 report('first screen JavaScript', jsSize, BUDGET.firstScreenJs);
 report('first screen CSS', cssSize, BUDGET.firstScreenCss);
+
+// What a later start loads before the home tab shows its content: the entry, the home chunk and their static imports.
+if (!manifest[HOME_PAGE]) {
+  console.error(`The home tab's chunk (${HOME_PAGE}) is missing from the build.`);
+  process.exit(1);
+}
+const home = closure([...entries, HOME_PAGE]);
+const homeFiles = [...[...home].map((k) => manifest[k].file), ...new Set([...home].flatMap((k) => manifest[k].css ?? []))];
+console.log(`     home tab chunk: ${kb(gz(manifest[HOME_PAGE].file))}`);
+report('home tab content (JavaScript and CSS)', homeFiles.reduce((s, f) => s + gz(f), 0), BUDGET.homeContent);
 
 const pages = Object.entries(manifest).filter(([k]) => k.startsWith('src/pages/'));
 console.log(`\npage chunks (own JavaScript, gzip):`);

@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import { memoryStorage, useStorage, type StoredValue } from '@/platform/storage';
+import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { pageHelpersPlugin } from '@/helpers/pageMixin';
+import GoodsHome from './index.vue';
+
+const hooks = vi.hoisted(() => ({ show: [] as (() => void)[], pull: [] as (() => unknown)[], bottom: [] as (() => void)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onLoad: () => {},
+  onShow: (fn: () => void) => hooks.show.push(fn),
+  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
+  onReachBottom: (fn: () => void) => hooks.bottom.push(fn),
+  onUnload: () => {},
+  usePageTimers: () => ({ setTimeout: () => () => {}, setInterval: () => () => {} }),
+}));
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+
+const TREE = '/addons/shopro/category';
+const GOODS = '/addons/shopro/goods.goods';
+const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
+const node = (id: number, name: string, children: { id: number; name: string }[] = []) => ({ id, name, image: '', children: children.map((c) => ({ ...c, image: '' })) });
+const TREE_REPLY = envelope({
+  id: 0,
+  children: [node(101, '生鲜果蔬', [{ id: 201, name: '时令水果' }]), node(207, '酒水饮料', [{ id: 213, name: '精选好酒' }, { id: 208, name: '茶饮冲调' }]), node(105, '季节限定')],
+});
+const goods = (id: number) => ({ id, image: '/g.png', title: `商品${id}`, price: ['1.00'], original_price: '2.00' });
+
+let storage: ReturnType<typeof memoryStorage>;
+let feedback: ReturnType<typeof recordingFeedback>;
+let treeReply: () => Promise<unknown>;
+
+beforeEach(() => {
+  hooks.show.length = 0;
+  hooks.pull.length = 0;
+  hooks.bottom.length = 0;
+  feedback = recordingFeedback();
+  useFeedback(feedback);
+  treeReply = async () => TREE_REPLY;
+  api.post.mockReset().mockImplementation((path: string) =>
+    path === TREE ? treeReply() : Promise.resolve(envelope({ data: Array.from({ length: 9 }, (_, i) => goods(i + 1)) })),
+  );
+});
+
+async function open(stored: Record<string, StoredValue> = {}) {
+  storage = memoryStorage(stored);
+  useStorage(storage);
+  const w = mount(GoodsHome, { global: { plugins: [createPinia(), pageHelpersPlugin], mocks: { $t: (k: string) => k }, stubs: { AppUpdate: true } } });
+  await show();
+  return w;
+}
+async function show() {
+  hooks.show.forEach((fn) => fn());
+  await flushPromises();
+}
+const goodsAsked = () => api.post.mock.calls.filter(([path]) => path === GOODS).map(([, f]) => ({ category_id: f.category_id, is_recommend: f.is_recommend }));
+const activeTab = (w: Awaited<ReturnType<typeof open>>) => w.find('.tz-tab__item--active').text();
+const chipNames = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.goods-home__chip').map((c) => c.text());
+
+describe('goods tab: the category handed over in cateid', () => {
+  it.each<[string, Record<string, StoredValue>, string, string[], { category_id: unknown; is_recommend: number }]>([
+    ['none: the recommended goods', {}, '推荐', ['全部商品'], { category_id: '', is_recommend: 1 }],
+    ['207 from the home tab', { cateid: 207 }, '酒水饮料', ['全部商品', '精选好酒', '茶饮冲调'], { category_id: 207, is_recommend: 0 }],
+    ['"207" as text', { cateid: '207' }, '酒水饮料', ['全部商品', '精选好酒', '茶饮冲调'], { category_id: '207', is_recommend: 0 }],
+    ['a second-level id: no tab, so "推荐"', { cateid: 213 }, '推荐', ['全部商品'], { category_id: '', is_recommend: 1 }],
+    ['an unknown id', { cateid: 999 }, '推荐', ['全部商品'], { category_id: '', is_recommend: 1 }],
+    ['no number at all', { cateid: 'abc' }, '推荐', ['全部商品'], { category_id: '', is_recommend: 1 }],
+    ['a record', { cateid: { id: 207 } }, '推荐', ['全部商品'], { category_id: '', is_recommend: 1 }],
+  ])('%s', async (_case, stored, tab, chips, fields) => {
+    const w = await open(stored);
+    expect(w.findAll('.tz-tab__item').map((t) => t.text())).toEqual(['推荐', '生鲜果蔬', '酒水饮料', '季节限定']);
+    expect(activeTab(w)).toBe(tab);
+    expect(chipNames(w)).toEqual(chips);
+    expect(goodsAsked()).toEqual([fields]);
+    expect(storage.dump()).toEqual({});
+    // at most seven cards of the nine rows
+    expect(w.findAll('.home-goods-grid__card')).toHaveLength(7);
+    expect(w.find('.home-goods-grid__head').exists()).toBe(false);
+  });
+
+  it('is read once: the next show starts on "推荐" again', async () => {
+    const w = await open({ cateid: 207 });
+    await show();
+    expect(activeTab(w)).toBe('推荐');
+    expect(goodsAsked().at(-1)).toEqual({ category_id: '', is_recommend: 1 });
+  });
+
+  it.each([
+    ['a refusal, with its message', async () => envelope(null, 0, '分类加载失败'), ['分类加载失败']],
+    ['a transport failure, silently', () => Promise.reject(new Error('offline')), []],
+  ])('a tree that fails by %s keeps only "推荐", loads no goods and keeps the hand-over', async (_case, fail, toasts) => {
+    treeReply = fail;
+    const w = await open({ cateid: 207 });
+    expect(w.findAll('.tz-tab__item').map((t) => t.text())).toEqual(['推荐']);
+    expect(goodsAsked()).toEqual([]);
+    expect(feedback.toasts()).toEqual(toasts);
+    expect(storage.get('cateid')).toBe(207);
+  });
+});
+
+describe('goods tab: tabs and chips', () => {
+  it('chips filter the goods; "全部商品" asks for the whole first-level category; another tab keeps the chip highlight only by id', async () => {
+    const w = await open();
+    await w.findAll('.tz-tab__item')[2].trigger('click');
+    await flushPromises();
+    expect(goodsAsked().at(-1)).toEqual({ category_id: 207, is_recommend: 0 });
+    expect(w.find('.goods-home__chip--active').text()).toBe('全部商品');
+
+    await w.findAll('.goods-home__chip')[1].trigger('click');
+    await flushPromises();
+    expect(goodsAsked().at(-1)).toEqual({ category_id: 213, is_recommend: 0 });
+    expect(w.find('.goods-home__chip--active').text()).toBe('精选好酒');
+
+    await w.findAll('.goods-home__chip')[0].trigger('click');
+    await flushPromises();
+    expect(goodsAsked().at(-1)).toEqual({ category_id: 207, is_recommend: 0 });
+
+    await w.findAll('.goods-home__chip')[1].trigger('click');
+    await w.findAll('.tz-tab__item')[1].trigger('click');
+    await flushPromises();
+    expect(chipNames(w)).toEqual(['全部商品', '时令水果']);
+    expect(w.find('.goods-home__chip--active').exists()).toBe(false);
+
+    await w.findAll('.tz-tab__item')[0].trigger('click');
+    await flushPromises();
+    expect(goodsAsked().at(-1)).toEqual({ category_id: 0, is_recommend: 1 });
+    expect(chipNames(w)).toEqual(['全部商品']);
+  });
+
+  it('a pull-down reloads the tree and restarts the list, which the tree reply restarts on "推荐"', async () => {
+    const w = await open();
+    await w.findAll('.tz-tab__item')[2].trigger('click');
+    await flushPromises();
+    api.post.mockClear();
+    await Promise.all(hooks.pull.map((fn) => fn()));
+    await flushPromises();
+    expect(api.post.mock.calls.map(([path]) => path)).toEqual([GOODS, TREE, GOODS]);
+    expect(goodsAsked()).toEqual([
+      { category_id: 207, is_recommend: 0 },
+      { category_id: '', is_recommend: 1 },
+    ]);
+    expect(activeTab(w)).toBe('推荐');
+  });
+});
