@@ -7,14 +7,17 @@ import { appIcons } from './pictures/appIcons.ts';
 import { backendPictures } from './pictures/backendPictures.ts';
 import { goodsAreaPictures } from './pictures/goodsPictures.ts';
 import { catalogIcons } from './pictures/catalogIcons.ts';
+import { clerkIcons } from './pictures/clerkIcons.ts';
+import { homeIcons } from './pictures/homeIcons.ts';
 import { BANNER_VIDEO_FILE, recordBannerVideo } from './pictures/bannerVideo.ts';
 import type { Picture } from './pictures/svg.ts';
 import { storeIcons } from './pictures/storeIcons.ts';
+import { orderIcons } from './pictures/orderIcons.ts';
 import { signInIcons } from './pictures/signInIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
-const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons()];
+const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons(), ...clerkIcons(), ...homeIcons(), ...orderIcons()];
 
 function browserPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

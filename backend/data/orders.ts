@@ -1,6 +1,11 @@
 /** Orders and their payments. The order area owns these tables; the clerk's pickup routes read and complete orders. */
+import reasonsFixture from '../fixtures/ordersReasons.json';
 
+/** unpaid → noget (paid, awaiting pickup) → completed; unpaid → cancel (by the member) or closed (deadline passed). */
 export type OrderStatusCode = 'unpaid' | 'noget' | 'completed' | 'cancel' | 'closed';
+
+/** The `payment` values of the prepay request. */
+export type PaymentWay = 'money' | 'wechat' | 'alipay';
 
 /** One goods line of an order, as the app shows it. */
 export interface OrderGoodsRecord {
@@ -22,6 +27,8 @@ export interface OrderRecord {
   store_id: number;
   status_code: OrderStatusCode;
   pay_fee: string;
+  /** goods total, priced by the server */
+  goods_amount: string;
   /** order time, display text */
   createtime: string;
   /** payment deadline, Unix seconds */
@@ -30,20 +37,73 @@ export interface OrderRecord {
   paid_time: string;
   /** payment way names, the first shown */
   pay_types_text: string[];
+  /** how it was paid; "" while unpaid */
+  pay_type: PaymentWay | '';
   /** single-use code a clerk scans; "" until paid */
   pickup_code: string;
   /** address of the voucher picture (a QR code of pickup_code); "" until paid */
   pickup_code_img: string;
   /** pickup time, display text; "" until collected */
   pickup_time: string;
+  /** the buyer's contact details, for goods that ask for them; "" otherwise */
+  receive_name: string;
+  receive_mobile: string;
+  receive_address: string;
+  receive_remark: string;
+  /** the member's reason, once cancelled */
+  cancel_reason: string;
   items: OrderGoodsRecord[];
+}
+
+export interface CancelReasonRecord {
+  id: number;
+  name: string;
+}
+
+/** A WeChat or Alipay payment handed to the provider and not yet confirmed by it. */
+export interface ProviderPayment {
+  order_sn: string;
+  payment: Exclude<PaymentWay, 'money'>;
+  /** the provider's transaction reference, the same for a repeated prepay of the order */
+  prepay_id: string;
+}
+
+/** One payment that took effect; a test reads it to see that an order was paid once. */
+export interface PaymentEntry {
+  order_sn: string;
+  payment: PaymentWay;
+  pay_fee: string;
 }
 
 export interface OrdersData {
   orders: OrderRecord[];
   nextId: number;
+  reasons: CancelReasonRecord[];
+  /** pending provider payments by order number */
+  providerPayments: Map<string, ProviderPayment>;
+  payments: PaymentEntry[];
+  /** voucher pictures by their file name, made when an order is paid */
+  voucherPictures: Map<string, Promise<Buffer>>;
+  /** added to the real time, so tests can move "now" for payment deadlines */
+  clockOffsetMs: number;
 }
 
+/** Minutes a member has to pay a new order. */
+export const PAYMENT_MINUTES = 15;
+
 export function seedOrders(): OrdersData {
-  return { orders: [], nextId: 1 };
+  return {
+    orders: [],
+    nextId: 1,
+    reasons: structuredClone(reasonsFixture),
+    providerPayments: new Map(),
+    payments: [],
+    voucherPictures: new Map(),
+    clockOffsetMs: 0,
+  };
+}
+
+/** The stand-in's "now", in ms. */
+export function nowMs(data: OrdersData): number {
+  return Date.now() + data.clockOffsetMs;
 }

@@ -16,10 +16,29 @@ export interface StoreRecord {
   heat: number;
 }
 
-/** One verified pickup; the clerk's area gives it the rest of its fields. */
+/** The goods line a pickup record shows, as it was when the order was collected. */
+export interface PickupGoodsLine {
+  goods_id: number;
+  goods_image: string;
+  goods_title: string;
+  goods_sku_text: string;
+  goods_price: string;
+  goods_num: number;
+}
+
+/** One verified pickup, kept as it was at the counter even if the order changes later. */
 export interface PickupRecord {
   id: number;
   store_id: number;
+  clerk_id: number;
+  order_id: number;
+  order_sn: string;
+  /** amount of the collected order, in yuan, for the store's totals */
+  pay_fee: string;
+  /** Unix ms of the verification; shown as display text */
+  verified_at: number;
+  /** the order's first goods line */
+  orderitems: PickupGoodsLine | null;
 }
 
 export interface StoresData {

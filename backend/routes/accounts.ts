@@ -1,4 +1,5 @@
 import { apiRoute } from '../apiRoute.ts';
+import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
 import { fail, ok } from '../envelope.ts';
@@ -21,7 +22,8 @@ export function clerkRecord({ salt: _salt, hash: _hash, account: _account, ...cl
   return clerk;
 }
 
-export const accountsRoutes: RouteArea = (app, { state }: BackendContext) => {
+export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
+  const { state } = ctx;
   apiRoute(app, '/user/login', (fields) => {
     const account = textField(fields, 'account');
     const password = textField(fields, 'password');
@@ -40,5 +42,11 @@ export const accountsRoutes: RouteArea = (app, { state }: BackendContext) => {
     if (!clerk || !passwordMatches(password, clerk)) return fail(WRONG);
     const token = issueToken(state.accounts, 'clerk', clerk.id);
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
+  });
+
+  // the signed-in member's own record, with the balance `money`
+  apiRoute(app, '/user/index', (_fields, request) => {
+    const member = memberOf(request, ctx);
+    return member ? ok({ user_info: memberRecord(member) }) : fail('请先登录');
   });
 };

@@ -6,6 +6,7 @@ import { distanceWording, haversineMetres, toPosition, type Position } from '../
 import { fail, ok } from '../envelope.ts';
 import { intField, type Fields } from '../fields.ts';
 import type { RouteArea } from './area.ts';
+import { storePickupRoutes } from './storePickups.ts';
 
 const DEFAULT_ROWS = 15;
 const MAX_ROWS = 100;
@@ -54,7 +55,10 @@ function textField(fields: Fields, name: string): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
-export const storesRoutes: RouteArea = (app, { state }: BackendContext) => {
+export const storesRoutes: RouteArea = (app, ctx: BackendContext) => {
+  const { state } = ctx;
+  storePickupRoutes(app, ctx);
+
   // `order` "heat" by popularity, anything else by distance; `name` keeps the stores whose name holds it.
   apiRoute(app, '/store/index', (fields, request) => {
     const from = memberPosition(request);

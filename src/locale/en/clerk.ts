@@ -1,0 +1,7 @@
+import type { MessageTable } from '../i18n';
+
+/** The clerk's home and its sign-out dialog. */
+export const messages: MessageTable = {
+  '提示': 'Notice',
+  '确定退出当前账号？': 'Sign out of this account?',
+};

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import { memoryClipboard, useClipboard } from '@/platform/clipboard';
+import PickupList from './index.vue';
+import PickupDetail from './detail.vue';
+
+const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], pull: [] as (() => unknown)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
+  onReachBottom: () => {},
+  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
+}));
+const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+
+const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
+const line = (title: string) => ({ goods_id: 11, goods_image: '/uploads/goods/goods1.png', goods_title: title, goods_sku_text: '5kg', goods_price: '59.90', goods_num: 2 });
+const logRow = (order_id: number | string, sn: string) => ({ id: 1, order_id, createtime: '2027-01-01 10:20:30', order_info: { order_sn: sn }, orderitems: line('有机大米') });
+
+beforeEach(() => {
+  hooks.load.length = 0;
+  hooks.pull.length = 0;
+  api.get.mockReset();
+  shown.mockReset();
+  nav.navigateTo.mockReset();
+  nav.navigateBack.mockReset();
+});
+
+function open(page: typeof PickupList, query: Record<string, string> = {}) {
+  const w = mount(page, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  hooks.load.forEach((fn) => fn(query));
+  return w;
+}
+
+describe('pickup records list', () => {
+  it('asks for the log by get with only the paging fields, shows each row and opens its detail by order id', async () => {
+    api.get.mockResolvedValue(envelope({ data: [logRow(7, 'SN0007'), logRow('8&x=1', 'SN0008')], total: 2, current_page: 1, last_page: 1 }));
+    const w = open(PickupList);
+    await flushPromises();
+    expect(api.get).toHaveBeenCalledWith('/store/pickup_log', { page: 1, list_rows: 15 });
+    const rows = w.findAll('.pickup-list__row');
+    expect(rows.map((r) => r.find('.pickup-list__sn').text())).toEqual(['订单编号 SN0007', '订单编号 SN0008']);
+    expect(rows[0].find('.pickup-goods__title').text()).toBe('有机大米');
+    expect(rows[0].find('.pickup-goods__price').text()).toBe('￥59.90×2');
+    expect(rows[0].find('.pickup-list__time').text()).toBe('核销时间 2027-01-01 10:20:30');
+    await rows[0].find('.pickup-list__detail').trigger('click');
+    await rows[1].find('.pickup-list__detail').trigger('click');
+    expect(nav.navigateTo.mock.calls.map(([url]) => url)).toEqual(['/pages/goods/hxlist/detail?id=7', '/pages/goods/hxlist/detail?id=8%26x%3D1']);
+    expect(w.find('.tz-empty').attributes('data-mode')).toBe('all');
+  });
+
+  it('a store without pickups shows the empty footer and no rows', async () => {
+    api.get.mockResolvedValue(envelope({ data: [], total: 0, current_page: 1, last_page: 1 }));
+    const w = open(PickupList);
+    await flushPromises();
+    expect(w.findAll('.pickup-list__row')).toHaveLength(0);
+    expect(w.find('.tz-empty').attributes('data-mode')).toBe('empty');
+  });
+});
+
+describe('pickup record detail', () => {
+  const order = {
+    id: 7,
+    order_sn: 'SN0007',
+    status_code: 'completed',
+    pay_fee: '139.80',
+    createtime: '2027-01-01 09:00:00',
+    paid_time: '2027-01-01 09:01:00',
+    pay_types_text: ['余额支付', '微信支付'],
+    items: [line('有机大米'), line('土鸡蛋')],
+  };
+
+  it('shows the first goods line only, the order time twice, "实付款" and the payment rows; copies the number; goes back', async () => {
+    api.get.mockResolvedValue(envelope(order));
+    const clipboard = memoryClipboard();
+    useClipboard(clipboard);
+    const w = open(PickupDetail, { id: '7' });
+    expect(w.find('.pickup-detail__state').exists()).toBe(false);
+    await flushPromises();
+    expect(api.get).toHaveBeenCalledWith('/store/get_order_detail', { id: '7' });
+    expect(w.find('.pickup-detail__state-text').text()).toBe('核销成功');
+    expect(w.find('.pickup-detail__state-time').text()).toBe(order.createtime);
+    expect(w.findAll('.pickup-goods__title').map((t) => t.text())).toEqual(['有机大米']);
+    expect(w.find('.pickup-detail__sum').text()).toBe('商品总额￥139.80');
+    expect(w.find('.pickup-detail__paid').text()).toBe('实付款 ￥139.80');
+    const info = w.findAll('.pickup-detail__row').map((r) => [r.find('.pickup-detail__label').text(), r.find('.pickup-detail__value').text()]);
+    expect(info).toEqual([
+      ['订单编号', 'SN0007 复制'],
+      ['下单时间', order.createtime],
+      ['付款金额', '￥139.80'],
+      ['支付方式', '余额支付'],
+      ['支付时间', order.paid_time],
+    ]);
+    await w.find('.pickup-detail__copy').trigger('click');
+    await flushPromises();
+    expect(clipboard.text).toBe('SN0007');
+    await w.find('.pickup-detail__back').trigger('click');
+    expect(nav.navigateBack).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['a refusal shows the backend msg', () => api.get.mockResolvedValue(envelope(null, 0, '订单不存在')), ['订单不存在']],
+    ['no reply shows nothing', () => api.get.mockRejectedValue(new Error('offline')), []],
+  ])('%s and no order data', async (_case, arrange, messages) => {
+    arrange();
+    const w = open(PickupDetail, { id: '99' });
+    await flushPromises();
+    expect(w.find('.pickup-detail__state').exists()).toBe(false);
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(messages);
+  });
+
+  it('a pull-down loads the order again', async () => {
+    api.get.mockResolvedValue(envelope(order));
+    open(PickupDetail, { id: '7' });
+    await flushPromises();
+    await hooks.pull[0]();
+    expect(api.get).toHaveBeenCalledTimes(2);
+  });
+});

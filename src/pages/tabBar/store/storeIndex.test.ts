@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { recordingScanner, useScanner } from '@/platform/scanner';
+import { getStorageSync, memoryStorage, useStorage } from '@/platform/storage';
+import { useAppStore } from '@/store';
+import StoreIndex from './storeIndex.vue';
+
+const hooks = vi.hoisted(() => ({ load: [] as (() => void)[], pull: [] as (() => unknown)[] }));
+vi.mock('@/platform/pageStack/lifecycle', () => ({
+  onLoad: (fn: () => void) => hooks.load.push(fn),
+  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
+}));
+const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+const reLaunch = vi.hoisted(() => vi.fn());
+const navigateTo = vi.hoisted(() => vi.fn());
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { reLaunch, navigateTo } }));
+
+const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
+const totals = { today_order_num: 3, total_order_num: 41, today_order_money: '36.50', total_order_money: '1024.00' };
+const STORE = { token: 't-clerk', store_id: 1, name: '澜岳俱乐部旗舰店', images: '/uploads/banner1.png', address: '湖北省武汉市江汉区解放大道 688 号' };
+
+let scanner: ReturnType<typeof recordingScanner>;
+beforeEach(() => {
+  hooks.load.length = 0;
+  hooks.pull.length = 0;
+  api.get.mockReset().mockResolvedValue(envelope(totals));
+  api.post.mockReset().mockResolvedValue(envelope(null, 1, '核销成功'));
+  shown.mockReset();
+  reLaunch.mockReset();
+  navigateTo.mockReset();
+  useStorage(memoryStorage({ idType: 'store' }));
+  scanner = recordingScanner();
+  useScanner(scanner);
+});
+
+async function open() {
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  const store = useAppStore();
+  store.saveToken(STORE.token);
+  store.updateUserInfo(STORE);
+  const w = mount(StoreIndex, { global: { plugins: [pinia], mocks: { $t: (k: string) => `t:${k}` } } });
+  hooks.load.forEach((fn) => fn());
+  await flushPromises();
+  return { w, store };
+}
+
+const figures = (w: Awaited<ReturnType<typeof open>>['w']) => w.findAll('.clerk-home__tile').map((t) => [t.find('.clerk-home__caption').text(), t.find('.clerk-home__figure').text()]);
+
+describe("clerk's home", () => {
+  it('shows the kept store and the figures exactly as sent; a pull-down loads them again', async () => {
+    const { w } = await open();
+    expect(w.find('.clerk-home__name').text()).toBe(STORE.name);
+    expect(w.find('.clerk-home__address').text()).toBe(STORE.address);
+    expect(w.find('.clerk-home__picture').attributes('src')).toMatch(/\/uploads\/banner1\.png$/);
+    expect(api.get).toHaveBeenCalledWith('/store/pickup_total_data');
+    expect(figures(w)).toEqual([
+      ['今日核销数量', '3'],
+      ['累计核销数量', '41'],
+      ['今日核销金额', '36.50'],
+      ['累计核销金额', '1024.00'],
+    ]);
+
+    api.get.mockResolvedValue(envelope({ ...totals, today_order_num: 4 }));
+    await hooks.pull[0]();
+    await flushPromises();
+    expect(figures(w)[0]).toEqual(['今日核销数量', '4']);
+  });
+
+  it.each([
+    ['a refusal', () => api.get.mockResolvedValue(envelope(null, 0, '请先登录门店账号')), ['请先登录门店账号']],
+    ['no reply', () => api.get.mockRejectedValue(new Error('offline')), []],
+  ])('after %s the figures stay at 0', async (_case, arrange, messages) => {
+    arrange();
+    const { w } = await open();
+    expect(figures(w).map(([, f]) => f)).toEqual(['0', '0', '0', '0']);
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(messages);
+  });
+
+  it('"核销记录" opens the pickup records', async () => {
+    const { w } = await open();
+    await w.find('.clerk-home__records').trigger('click');
+    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/hxlist/index');
+  });
+});
+
+describe('pickup verification', () => {
+  it('sends the scanned text unchanged from the camera only, says "核销成功" and leaves the figures as they were', async () => {
+    const { w } = await open();
+    scanner.results.push(' 券码/0042?x=<b> ');
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(scanner.calls).toEqual([{ onlyFromCamera: true }]);
+    expect(api.post).toHaveBeenCalledWith('/store/order_verification', { pickup_code: ' 券码/0042?x=<b> ' });
+    expect(shown).toHaveBeenCalledWith('核销成功');
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(figures(w)[0][1]).toBe('3');
+  });
+
+  it.each([
+    ['a refusal shows the backend msg', () => api.post.mockResolvedValue(envelope(null, 0, '该核销码已使用')), ['该核销码已使用']],
+    ['no reply shows nothing', () => api.post.mockRejectedValue(new Error('offline')), []],
+  ])('%s', async (_case, arrange, messages) => {
+    arrange();
+    const { w } = await open();
+    scanner.results.push('NOT-A-VOUCHER');
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(messages);
+  });
+
+  it('a cancelled scan sends and shows nothing', async () => {
+    const { w } = await open();
+    scanner.results.push(null);
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(api.post).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('two scans in a row are two requests with a message each', async () => {
+    const { w } = await open();
+    scanner.results.push('A', 'B');
+    api.post.mockResolvedValueOnce(envelope(null, 0, '核销码无效'));
+    await w.find('.clerk-home__scan').trigger('click');
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(api.post.mock.calls.map(([, f]) => f.pickup_code)).toEqual(['A', 'B']);
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(['核销码无效', '核销成功']);
+  });
+});
+
+describe('sign-out', () => {
+  it('"取消" closes the dialog and keeps the clerk signed in', async () => {
+    const { w, store } = await open();
+    await w.find('.clerk-home__quit').trigger('click');
+    expect(w.find('.clerk-home__dialog-title').text()).toBe('t:提示');
+    expect(w.find('.clerk-home__dialog-text').text()).toBe('t:确定退出当前账号？');
+    await w.find('.clerk-home__dialog-cancel').trigger('click');
+    await flushPromises();
+    expect(w.find('.clerk-home__dialog').attributes('style')).toContain('display: none');
+    expect(store.token).toBe(STORE.token);
+    expect(getStorageSync('idType')).toBe('store');
+  });
+
+  it('"确定" removes idType, ends the sign-in and relaunches the clerk sign-in, asking the backend nothing', async () => {
+    const { w, store } = await open();
+    await w.find('.clerk-home__quit').trigger('click');
+    await w.find('.clerk-home__dialog-confirm').trigger('click');
+    expect(getStorageSync('idType')).toBe('');
+    expect(store.token).toBe('');
+    expect(reLaunch).toHaveBeenCalledWith('/pages/tabBar/login/storeLogin');
+    expect(api.post).not.toHaveBeenCalled();
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+});
