@@ -6,9 +6,11 @@ import { readStorage, seedStorage, topPage } from './support/app';
 import { BACKEND, backend } from './support/backend';
 import { E2E_PORT } from './support/port';
 import { toast, visiblePage } from './support/signIn';
-import { MEMBER, paidOrder, signInClerk, signInToken, writeQrVideo, type PaidOrder } from './support/clerk';
+import { MEMBER, memberPaidOrder, signInClerk, signInToken, writeQrVideo, type MemberOrder } from './support/clerk';
+import { openAs } from './support/orders';
 
 const CLERK_HOME = '/pages/tabBar/store/storeIndex';
+const MEMBER_ORDERS = '/pages/order/order-list/all-order/index';
 /** What the fake camera shows: the voucher of the order made before the browser starts. */
 const CAMERA_VIDEO = join(tmpdir(), `clerk-voucher-${E2E_PORT}.y4m`);
 
@@ -36,12 +38,12 @@ async function orderState(request: APIRequestContext, clerkToken: string, id: nu
 
 // One voucher for the whole file: the camera's video is fixed when the browser starts.
 test.describe.serial('pickup at the counter', () => {
-  let voucher: PaidOrder;
+  let voucher: MemberOrder;
 
   test.beforeAll(async ({ playwright }) => {
     const request = await playwright.request.newContext();
     await backend(request).reset();
-    voucher = await paidOrder(request, { user_id: 1, store_id: 1 });
+    voucher = await memberPaidOrder(request);
     await writeQrVideo(CAMERA_VIDEO, voucher.pickup_code);
     await request.dispose();
   });
@@ -96,6 +98,15 @@ test.describe.serial('pickup at the counter', () => {
     await expect(detail.locator('.pickup-detail__paid')).toHaveText(/^实付款 ￥\d+\.\d\d$/);
     await detail.getByRole('button', { name: '返回核销记录' }).click();
     await expect.poll(() => topPage(page)).toBe('/pages/goods/hxlist/index');
+
+    // the member, on a page of their own, finds the order collected
+    const memberPage = await page.context().newPage();
+    await openAs(memberPage, voucher.session, MEMBER_ORDERS);
+    const orderList = visiblePage(memberPage);
+    await orderList.locator('.tz-tab__item', { hasText: '已完成' }).tap();
+    const card = orderList.locator(`.all-order__card[data-order-sn="${voucher.order_sn}"]`);
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('.all-order__state')).toHaveText('已完成');
   });
 
   test("the clerk's sign-out lands on the clerk sign-in with idType gone", async ({ page, request }) => {

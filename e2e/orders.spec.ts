@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const cards = (page: Page) => visible(page).locator('.all-order__card');
-const tab = (page: Page, name: string) => visible(page).locator('.order-tabs__item', { hasText: name });
+const tab = (page: Page, name: string) => visible(page).locator('.tz-tab__item', { hasText: name });
 const asked = async (request: Parameters<typeof backend>[0], path: string) => (await backend(request).requests(path)).length;
 
 test('the whole road: goods detail, checkout with the contact form, balance payment, the order and its voucher', async ({ page, request }) => {

@@ -1,4 +1,6 @@
 /** Orders and their payments. The order area owns these tables; the clerk's pickup routes read and complete orders. */
+import { randomInt } from 'node:crypto';
+import { displayTime } from '../clock.ts';
 import reasonsFixture from '../fixtures/ordersReasons.json';
 
 /** unpaid → noget (paid, awaiting pickup) → completed; unpaid → cancel (by the member) or closed (deadline passed). */
@@ -106,4 +108,32 @@ export function seedOrders(): OrdersData {
 /** The stand-in's "now", in ms. */
 export function nowMs(data: OrdersData): number {
   return Date.now() + data.clockOffsetMs;
+}
+
+/** Date and time digits and six random ones: unique enough, and not guessable from the id. */
+export function newOrderSn(ms: number): string {
+  return displayTime(ms).replace(/\D/g, '') + String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+/** What a new order is made of; the rest starts as not paid, not collected and without contact details. */
+export type NewOrder = Pick<OrderRecord, 'id' | 'order_sn' | 'user_id' | 'store_id' | 'pay_fee' | 'goods_amount' | 'createtime' | 'expired_time' | 'items'> &
+  Partial<Pick<OrderRecord, 'receive_name' | 'receive_mobile' | 'receive_address' | 'receive_remark'>>;
+
+export function unpaidOrder(order: NewOrder): OrderRecord {
+  return {
+    order_type: 'goods',
+    status_code: 'unpaid',
+    paid_time: '',
+    pay_types_text: [],
+    pay_type: '',
+    pickup_code: '',
+    pickup_code_img: '',
+    pickup_time: '',
+    receive_name: '',
+    receive_mobile: '',
+    receive_address: '',
+    receive_remark: '',
+    cancel_reason: '',
+    ...order,
+  };
 }

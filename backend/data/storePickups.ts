@@ -1,16 +1,7 @@
 /** The clerk's side of an order: verifying its pickup code, and the store's pickup figures. */
+import { displayTime } from '../clock.ts';
 import type { OrderRecord } from './orders.ts';
 import type { PickupRecord, StoresData } from './stores.ts';
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local time as the app shows it, e.g. "2027-01-01 14:05:09". */
-export function displayTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function sameDay(a: number, b: number): boolean {
   const x = new Date(a);

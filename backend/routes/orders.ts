@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { apiRoute } from '../apiRoute.ts';
 import { memberOf } from '../auth.ts';
+import { displayTime } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import type { MemberAccount } from '../data/accounts.ts';
-import { nowMs, PAYMENT_MINUTES, type OrderRecord, type OrderStatusCode, type PaymentWay } from '../data/orders.ts';
+import { newOrderSn, nowMs, PAYMENT_MINUTES, unpaidOrder, type OrderRecord, type OrderStatusCode, type PaymentWay } from '../data/orders.ts';
 import { fromCents, toCents } from '../data/ordersMoney.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { intField, type Fields } from '../fields.ts';
@@ -42,21 +43,6 @@ const WAY_NAMES: Record<PaymentWay, string> = { money: '余额支付', wechat: '
 function text(fields: Fields, name: string): string {
   const value = fields[name];
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "2027-01-01 14:05:09" in the stand-in's clock. */
-function displayTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-/** Date and time digits and six random ones: unique enough, and not guessable from the id. */
-function newOrderSn(ms: number): string {
-  return displayTime(ms).replace(/\D/g, '') + String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
 /** The reply record of an order; the pickup code itself travels only inside its picture. */
@@ -170,27 +156,18 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
       if (priced.showInfo && contact.receive_mobile === '') return fail('请输入您的联系电话');
       const now = nowMs(state.orders);
       for (const line of priced.lines) line.take(line.goods_num);
-      const order: OrderRecord = {
+      const order = unpaidOrder({
         id: state.orders.nextId++,
         order_sn: newOrderSn(now),
-        order_type: 'goods',
         user_id: member.id,
         store_id: priced.storeId,
-        status_code: 'unpaid',
         pay_fee: priced.pay_fee,
         goods_amount: priced.goods_amount,
         createtime: displayTime(now),
         expired_time: Math.floor(now / 1000) + PAYMENT_MINUTES * 60,
-        paid_time: '',
-        pay_types_text: [],
-        pay_type: '',
-        pickup_code: '',
-        pickup_code_img: '',
-        pickup_time: '',
-        ...(priced.showInfo ? contact : { receive_name: '', receive_mobile: '', receive_address: '', receive_remark: '' }),
-        cancel_reason: '',
+        ...(priced.showInfo ? contact : {}),
         items: priced.lines.map(({ take: _take, ...line }) => line),
-      };
+      });
       state.orders.orders.push(order);
       return ok({ order_sn: order.order_sn, order_amount: order.pay_fee }, '订单提交成功');
     }),

@@ -1,8 +1,9 @@
 import { apiRoute } from '../apiRoute.ts';
 import { clerkOf } from '../auth.ts';
+import { displayTime } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import { nowMs, type OrderRecord } from '../data/orders.ts';
-import { displayTime, pickupTotals, verifyPickup } from '../data/storePickups.ts';
+import { pickupTotals, verifyPickup } from '../data/storePickups.ts';
 import type { PickupRecord } from '../data/stores.ts';
 import { fail, ok } from '../envelope.ts';
 import { intField } from '../fields.ts';

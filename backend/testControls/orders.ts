@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { displayTime } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { fieldsOf, intField } from '../fields.ts';
@@ -40,7 +41,7 @@ export function registerOrdersTestControls(app: FastifyInstance, ctx: BackendCon
     const order = find(fieldsOf(request).order_sn);
     if (!order || order.status_code !== 'noget') return fail('no paid order with this number');
     order.status_code = 'completed';
-    order.pickup_time = new Date(nowMs(orders())).toISOString().slice(0, 19).replace('T', ' ');
+    order.pickup_time = displayTime(nowMs(orders()));
     return ok(orderOut(order));
   });
 

@@ -1,8 +1,7 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context.ts';
-import { nowMs, type OrderGoodsRecord, type OrderRecord } from '../data/orders.ts';
-import { displayTime } from '../data/storePickups.ts';
+import { displayTime } from '../clock.ts';
+import { newOrderSn, nowMs, PAYMENT_MINUTES, unpaidOrder, type OrderGoodsRecord } from '../data/orders.ts';
 import { toStoreRecords } from '../data/stores.ts';
 import { fail, ok } from '../envelope.ts';
 import { fieldsOf, intField } from '../fields.ts';
@@ -51,30 +50,17 @@ export function registerStoresTestControls(app: FastifyInstance, ctx: BackendCon
     const now = nowMs(orders);
     const count = Math.min(5, Math.max(1, intField(fields, 'lines') ?? 1));
     const lines = Array.from({ length: count }, (_, n) => goodsLine(ctx, n));
-    const order: OrderRecord = {
+    const order = unpaidOrder({
       id: orders.nextId++,
-      order_sn: `${displayTime(now).replace(/\D/g, '')}${String(randomInt(100_000, 1_000_000))}`,
-      order_type: 'goods',
+      order_sn: newOrderSn(now),
       user_id: userId,
       store_id: storeId,
-      status_code: 'unpaid',
       pay_fee: fee(lines),
       goods_amount: fee(lines),
       createtime: displayTime(now - 60_000),
-      expired_time: Math.floor(now / 1000) + 900,
-      paid_time: '',
-      pay_types_text: [],
-      pay_type: '',
-      pickup_code: '',
-      pickup_code_img: '',
-      pickup_time: '',
-      receive_name: '',
-      receive_mobile: '',
-      receive_address: '',
-      receive_remark: '',
-      cancel_reason: '',
+      expired_time: Math.floor(now / 1000) + PAYMENT_MINUTES * 60,
       items: lines,
-    };
+    });
     // paid the way the member's balance pays, which also issues the voucher and its picture
     markPaid(ctx.state, order, 'money');
     orders.orders.push(order);

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { seedStorage } from './app';
 import { BACKEND } from './backend';
+import { orders, signIn, type MemberSession } from './orders';
 
 export const CLERK = { account: '18800000001', password: 'store123456' };
 export const MEMBER = { account: 'member01', password: 'abc123456' };
@@ -13,12 +14,26 @@ export interface PaidOrder {
   pickup_code: string;
 }
 
-/** A member's paid order awaiting pickup at the store, through the stand-in's test control. */
-export async function paidOrder(request: APIRequestContext, fields: { user_id?: number; store_id?: number; lines?: number } = {}): Promise<PaidOrder> {
-  const res = await request.post(`${BACKEND}/__test/stores/paid-order`, { data: fields });
-  const body = (await res.json()) as { code: number; msg: string; data: PaidOrder };
-  if (body.code !== 1) throw new Error(`paid-order control refused: ${body.msg}`);
-  return body.data;
+/** A paid order of member01, with the session that bought it. */
+export interface MemberOrder extends PaidOrder {
+  session: MemberSession;
+}
+
+/** The clerk's store sells goods 1; its first specification is in stock. */
+const STORE_GOODS = { goodsId: 1, skuId: 101 };
+
+/**
+ * member01 buys at the clerk's store and pays with the balance, through the member's order API;
+ * the pickup code, which the member sees only as a picture, is read back from the stand-in.
+ */
+export async function memberPaidOrder(request: APIRequestContext): Promise<MemberOrder> {
+  const session = await signIn(request);
+  const control = orders(request);
+  const orderSn = await control.create(session.token, STORE_GOODS.goodsId, STORE_GOODS.skuId);
+  await control.payByBalance(session.token, orderSn);
+  const stored = (await control.all()).data.orders.find((o) => o.order_sn === orderSn);
+  if (!stored || stored.status_code !== 'noget' || stored.pickup_code === '') throw new Error(`order ${orderSn} is not waiting for pickup`);
+  return { order_id: stored.id, order_sn: orderSn, pickup_code: stored.pickup_code, session };
 }
 
 /** A sign-in token straight from the stand-in, for requests the app does not make itself. */

@@ -19,8 +19,13 @@ export interface StoredOrder {
   pickup_code_img: string;
 }
 
+export interface MemberSession {
+  token: string;
+  userInfo: Record<string, unknown>;
+}
+
 /** Signs member01 in at the stand-in and returns the token and the member record. */
-export async function signIn(request: APIRequestContext): Promise<{ token: string; userInfo: Record<string, unknown> }> {
+export async function signIn(request: APIRequestContext): Promise<MemberSession> {
   const res = await request.post(`${BACKEND}/api/user/login`, { data: MEMBER });
   const body = (await res.json()) as Envelope<{ userinfo: Record<string, unknown> & { token: string } }>;
   if (body.code !== 1) throw new Error(`sign-in refused: ${body.msg}`);
@@ -28,7 +33,7 @@ export async function signIn(request: APIRequestContext): Promise<{ token: strin
 }
 
 /** Opens an address of the app with this sign-in, past the launch guide. */
-export async function openAs(page: Page, session: { token: string; userInfo: Record<string, unknown> }, address: string): Promise<void> {
+export async function openAs(page: Page, session: MemberSession, address: string): Promise<void> {
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true, session });
   await page.goto(`/#${address}`);
 }

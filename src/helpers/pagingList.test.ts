@@ -65,6 +65,7 @@ describe('usePagingList', () => {
     await answer(page(rows(1, 2)));
     expect(sent[0].req).toMatchObject({ method: 'POST', data: { sort: 'price', page: 1, list_rows: 2 } });
     expect(list).toMatchObject({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, listDataLength: 2 });
+    expect(list.footer).toEqual({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, listDataLength: 2 });
 
     hooks.bottom.forEach((fn) => fn());
     await answer(page(rows(3, 1)));
@@ -72,6 +73,7 @@ describe('usePagingList', () => {
     expect(sameList).toBe(list.listData);
     expect(list.listData.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(list.pagingListLoadedAll).toBe(true);
+    expect(list.footer).toMatchObject({ pagingListLoadedAll: true, listDataLength: 3 });
 
     await list.pagingListNextPage();
     expect(sent).toHaveLength(2);

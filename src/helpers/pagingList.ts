@@ -27,6 +27,14 @@ export interface PagingListOptions {
   ownPullDown?: boolean;
 }
 
+/** The paging state the list footer `TzEmpty` shows: `<TzEmpty v-bind="paging.footer" />`. */
+export interface PagingFooter {
+  pagingListLoadedAll: boolean;
+  pagingListNoListData: boolean;
+  listDataLength: number;
+  isLoadInit: boolean;
+}
+
 export interface PagingList<Row> {
   minixPagingListsApi: string;
   pageingListApiMethod: PagingMethod;
@@ -39,6 +47,7 @@ export interface PagingList<Row> {
   /** the first page of the current run has settled */
   isLoadInit: boolean;
   isLoading: boolean;
+  readonly footer: PagingFooter;
   pagingListToggle(): Promise<void>;
   pagingListNextPage(): Promise<void>;
   pagingListPostData(): PagingFields;
@@ -71,6 +80,14 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
     listDataLength: computed((): number => list.listData.length),
     isLoadInit: false,
     isLoading: false,
+    footer: computed(
+      (): PagingFooter => ({
+        pagingListLoadedAll: list.pagingListLoadedAll,
+        pagingListNoListData: list.pagingListNoListData,
+        listDataLength: list.listData.length,
+        isLoadInit: list.isLoadInit,
+      }),
+    ),
     pagingListToggle,
     pagingListNextPage,
     pagingListPostData: options.postData ?? ((): PagingFields => list.pagingListPostDataContent),

@@ -48,7 +48,8 @@ function seconds(v: unknown): number | '' {
   return Number.isFinite(n) && n > 0 ? n : '';
 }
 
-function readOrderGoods(raw: unknown): OrderGoods | null {
+/** One goods line of an order, field by field; null when it is no record at all. */
+export function readOrderGoods(raw: unknown): OrderGoods | null {
   if (!isRecord(raw)) return null;
   return {
     goods_id: typeof raw.goods_id === 'number' ? raw.goods_id : text(raw.goods_id),

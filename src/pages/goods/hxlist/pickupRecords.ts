@@ -1,5 +1,5 @@
 /** One row of the store's pickup log, as the records list reads it. */
-import { readOrderInfo, type OrderGoods } from '@/records/orderInfo';
+import { readOrderGoods, type OrderGoods } from '@/records/orderInfo';
 
 export interface PickupLog {
   /** the verified order's id, passed to the record detail */
@@ -21,11 +21,6 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
-/** A goods line narrowed exactly as an order's lines are. */
-function readGoodsLine(raw: unknown): OrderGoods | null {
-  return readOrderInfo({ items: [raw] })?.items[0] ?? null;
-}
-
 /** A row that names no order cannot open a detail and is left out. */
 export function readPickupLog(raw: unknown): PickupLog | null {
   if (!isRecord(raw)) return null;
@@ -35,6 +30,6 @@ export function readPickupLog(raw: unknown): PickupLog | null {
     order_id: orderId,
     createtime: text(raw.createtime),
     order_info: { order_sn: isRecord(raw.order_info) ? text(raw.order_info.order_sn) : '' },
-    orderitems: readGoodsLine(raw.orderitems),
+    orderitems: readOrderGoods(raw.orderitems),
   };
 }

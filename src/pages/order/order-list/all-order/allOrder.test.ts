@@ -82,7 +82,7 @@ describe('order list', () => {
     list = () => old.promise;
     const w = await open();
     list = () => reply(page(rowsOf(2, 50, { status_code: 'noget' })));
-    await w.findAll('.order-tabs__item')[2].trigger('click');
+    await w.findAll('.tz-tab__item')[2].trigger('click');
     await flushPromises();
     old.settle(page(rowsOf(10, 1)));
     await flushPromises();
