@@ -70,3 +70,15 @@ test('the top bar goes back, tabs switch, and at the bottom page the browser bac
   await page.waitForTimeout(300);
   expect(topPage(page)).toBe('/pages/tabBar/myhb/myhb');
 });
+
+test('an address changed by hand opens that page over the current one; back returns', async ({ page }) => {
+  await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
+  await page.goto('/');
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  await page.goto('/#/pages/goods/goodsList/goodsList?cid=208');
+  await expect(page.locator('.page-frame[data-page="pages/goods/goodsList/goodsList"]')).toBeVisible();
+  expect(topPage(page)).toBe('/pages/goods/goodsList/goodsList?cid=208');
+  await page.goBack();
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  expect(topPage(page)).toBe('/pages/tabBar/home/home');
+});

@@ -6,13 +6,23 @@ import type { AddressBar } from './pageStack';
  */
 export function browserAddressBar(win: Window = window): AddressBar {
   let backHandler: () => void = () => {};
+  let openHandler: (url: string) => void = () => {};
   let current = win.location.hash;
   const base = () => win.location.pathname + win.location.search;
 
   win.history.replaceState({ lanyue: 'base' }, '', base() + current);
   win.history.pushState({ lanyue: 'top' }, '', base() + current);
 
-  win.addEventListener('popstate', () => {
+  win.addEventListener('popstate', (event: PopStateEvent) => {
+    const typed = (event.state as { lanyue?: string } | null)?.lanyue === undefined;
+    const hash = win.location.hash;
+    if (typed && hash !== current) {
+      // An address changed by hand: it opens that page over the current one.
+      win.history.replaceState({ lanyue: 'top' }, '', base() + current);
+      const url = hash.replace(/^#/, '');
+      if (url.startsWith('/pages/')) openHandler(url);
+      return;
+    }
     // Re-arm the guard entry, then let the app go back one page.
     win.history.pushState({ lanyue: 'top' }, '', base() + current);
     backHandler();
@@ -25,6 +35,9 @@ export function browserAddressBar(win: Window = window): AddressBar {
     },
     onBack(cb) {
       backHandler = cb;
+    },
+    onOpen(cb) {
+      openHandler = cb;
     },
   };
 }

@@ -24,6 +24,8 @@ export interface PageEntry {
 export interface AddressBar {
   show(url: string): void;
   onBack(cb: () => void): void;
+  /** an address typed or linked by hand, naming a page to open */
+  onOpen?(cb: (url: string) => void): void;
 }
 
 export interface PageStackOptions {
@@ -252,6 +254,7 @@ export function createPageStack(options: PageStackOptions) {
   }
 
   options.address?.onBack(() => void pressBack());
+  options.address?.onOpen?.((url) => void navigateTo(url));
 
   return {
     stack,
