@@ -59,7 +59,8 @@ test('a store search shows the keyword, searches again on confirm and clears', a
 
   await visiblePage(page).locator('.store-search-list__clear').click();
   await expect(input).toHaveValue('');
-  await expect(rows).toHaveCount(15);
+  // every store matches the empty word; only the first three are drawn
+  await expect(rows).toHaveCount(3);
   const names = (await backend(request).requests('/store/index')).map((r) => r.fields.name);
   expect(names).toEqual(['光谷', '汉', '没有这家店', '']);
 });

@@ -70,9 +70,9 @@ describe('banner taps', () => {
     expect(router.navigateTo).not.toHaveBeenCalled();
   });
 
-  it('without a video the url opens through the router', () => {
-    openBanner({ image: '/b.png', video: '', url: '/pages/goods/goodsList/goodsList?category_id=1' });
-    expect(router.navigateTo).toHaveBeenCalledWith('/pages/goods/goodsList/goodsList?category_id=1');
+  it('without a video the url opens through the router, so a page that needs sign-in stays guarded', () => {
+    openBanner({ image: '/b.png', video: '', url: '/pages/order/order-list/all-order/index?type=1' });
+    expect(router.navigateTo).toHaveBeenCalledWith('/pages/order/order-list/all-order/index?type=1');
   });
 });
 

@@ -30,11 +30,21 @@ async function open(query: Record<string, string>) {
 const names = () => api.post.mock.calls.map(([path, fields]) => [path, fields.name]);
 
 describe('store search results', () => {
-  it('shows the keyword in the input, sends it as name and draws every matching store', async () => {
+  it('shows the keyword in the input, sends it as name and draws the first three matching stores', async () => {
     const w = await open({ keyword: '光谷 & 汉街' });
     expect((w.find('input').element as HTMLInputElement).value).toBe('光谷 & 汉街');
     expect(names()).toEqual([['/store/index', '光谷 & 汉街']]);
-    expect(w.findAll('.store-row')).toHaveLength(5);
+    expect(w.findAll('.store-row__name').map((n) => n.text())).toEqual(['光谷1店', '光谷2店', '光谷3店']);
+  });
+
+  it.each([
+    [0, 0],
+    [2, 2],
+    [3, 3],
+  ])('with %i matches %i rows are drawn', async (matches, drawn) => {
+    api.post.mockResolvedValue(reply(stores(matches)));
+    const w = await open({ keyword: '光谷' });
+    expect(w.findAll('.store-row')).toHaveLength(drawn);
   });
 
   it('confirming searches again with the word as it now stands', async () => {
