@@ -44,6 +44,18 @@ test('a swipe changes slides; on the last slide a leftward, downward swipe enter
   expect(topPage(page)).toBe(HOME);
 });
 
+test('a single slide is the last one: it shows the button and takes the leaving swipe', async ({ page, request }) => {
+  await backend(request).banners(3, [{ id: 31, image: '/pictures/slides/slide1.png' }]);
+  await page.goto('/');
+  await expect(page.locator('.launch-page__dot')).toHaveCount(1);
+  await expect(page.locator('.launch-page__enter')).toHaveText('进入APP');
+  const { width, height } = page.viewportSize()!;
+  await swipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 + 40 });
+  await expect(page.locator('.tab-bar')).toBeVisible();
+  expect(topPage(page)).toBe(HOME);
+  expect(await readStorage(page, 'AD_INFO')).toBe(true);
+});
+
 test('a later start goes straight to the home tab and asks for no slides', async ({ page, request }) => {
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
   await page.goto('/');

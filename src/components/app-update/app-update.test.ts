@@ -141,6 +141,15 @@ describe('update check', () => {
     expect(fb.toasts()).toEqual(['已是最新版本~']);
   });
 
+  it('a transport failure says nothing, even on a check the member asked for', async () => {
+    useHttp({ request: () => Promise.reject(new TypeError('Failed to fetch')), download: () => fakeDownload().task });
+    const asked = mount(AppUpdate, { global });
+    await (asked.vm as unknown as { checkAppUpdate(): Promise<void> }).checkAppUpdate();
+    await flushPromises();
+    expect(asked.find('.popup').exists()).toBe(false);
+    expect(fb.toasts()).toEqual([]);
+  });
+
   it('the timer ends with the component', async () => {
     const w = mount(AppUpdate, { props: { auto: true }, global });
     w.unmount();

@@ -98,6 +98,14 @@ describe('goods detail', () => {
     expect(w.find('.goods-detail__off').exists()).toBe(false);
   });
 
+  it('SKUs sent as a record preselect none: the row asks for a choice and the goods price stays', async () => {
+    const skus = record().sku_list;
+    const w = await openPage({ code: 1, msg: '', data: record({ sku_list: { a: skus[0], b: skus[1] } }) });
+    expect(w.find('.goods-detail__spec-value').text()).toBe('请选择规格');
+    expect(w.find('.goods-detail__original').text()).toBe('￥99.00');
+    expect(w.findComponent(VekSpecsPopup).props('skuId')).toBe('');
+  });
+
   it.each([
     ['59.90', '99', '￥59.90', '￥99.0'],
     [12, '0.5', '￥12.0', '￥0.5'],

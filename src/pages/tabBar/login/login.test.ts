@@ -53,6 +53,19 @@ describe('member sign-in page', () => {
     expect(reLaunch).toHaveBeenCalledWith('/pages/tabBar/home/home');
   });
 
+  it('leaving the page within the 500 ms still writes the role marker but opens nothing', async () => {
+    dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1, token: 'tok-1' } } }));
+    const w = mount(Login, { global });
+    await fill(w, 'member01', 'abc123456');
+    await w.find('.vek-flex-switch-new').trigger('click');
+    await w.find('.sign-in__submit').trigger('click');
+    await flushPromises();
+    w.unmount();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(getStorageSync('idType')).toBe('user');
+    expect(reLaunch).not.toHaveBeenCalled();
+  });
+
   it('a refusal commits nothing and leaves the role marker', async () => {
     dbPost.mockResolvedValue(reply({ code: 0, msg: '账号或密码错误', data: null }));
     const w = mount(Login, { global });
