@@ -2,6 +2,7 @@
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia, setActivePinia } from 'pinia';
 import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import { memoryStorage, useStorage } from '@/platform/storage';
@@ -13,14 +14,7 @@ import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
 import GoodsDetail from './goodsDetail.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], pull: [] as (() => unknown)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
-  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
-  onUnload: () => {},
-  onReachBottom: () => {},
-  onShow: () => {},
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => vi.fn<(route: unknown) => Promise<boolean>>());
@@ -56,8 +50,7 @@ const reply = (body: unknown) => Promise.resolve({ statusCode: 200, data: body, 
 
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
-  hooks.load.length = 0;
-  hooks.pull.length = 0;
+  resetHooks();
   api.get.mockReset();
   nav.mockReset();
   nav.mockResolvedValue(true);
@@ -79,7 +72,7 @@ async function openPage(body: unknown = { code: 1, msg: '', data: record() }, si
   }
   api.get.mockImplementation(() => reply(body));
   const wrapper = mount(GoodsDetail, { global: { mocks: { $t: (k: string) => k } }, attachTo: document.body });
-  hooks.load.forEach((fn) => fn({ id: '12' }));
+  fire('load', { id: '12' });
   await flushPromises();
   return wrapper;
 }

@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia, setActivePinia } from 'pinia';
 import { memoryStorage, useStorage } from '@/platform/storage';
 import GoodsList from './goodsList.vue';
 import SearchList from './searchList.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], bottom: [] as (() => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
-  onReachBottom: (fn: () => void) => hooks.bottom.push(fn),
-  onPullDownRefresh: () => {},
-  onUnload: () => {},
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 
@@ -26,8 +21,7 @@ function backendOf(total: number) {
 const sent = () => api.post.mock.calls.map(([path, fields]) => ({ path, ...fields }));
 
 beforeEach(() => {
-  hooks.load.length = 0;
-  hooks.bottom.length = 0;
+  resetHooks();
   api.post.mockReset();
   useStorage(memoryStorage());
   setActivePinia(createPinia());
@@ -35,7 +29,7 @@ beforeEach(() => {
 
 async function open(page: typeof GoodsList, query: Record<string, string>) {
   const w = mount(page, { global: { mocks: { $t: (k: string) => k } } });
-  hooks.load.forEach((fn) => fn(query));
+  fire('load', query);
   await flushPromises();
   return w;
 }
@@ -55,7 +49,7 @@ describe('goods list', () => {
     const w = await open(GoodsList, { tj: '1' });
     expect(w.findAll('.home-goods-grid__card')).toHaveLength(15);
     expect(w.find('.home-goods-grid__head').exists()).toBe(false);
-    hooks.bottom.forEach((fn) => fn());
+    fire('bottom');
     await flushPromises();
     expect(w.findAll('.home-goods-grid__card')).toHaveLength(20);
     expect(w.find('.tz-empty').attributes('data-mode')).toBe('all');
@@ -75,7 +69,7 @@ describe('goods search results', () => {
   it('a confirmed new keyword starts again from page 1 with no old rows; clearing reloads with the empty keyword', async () => {
     backendOf(20);
     const w = await open(SearchList, { keyword: '茶' });
-    hooks.bottom.forEach((fn) => fn());
+    fire('bottom');
     await flushPromises();
     const input = w.find('input');
     await input.setValue('咖啡');

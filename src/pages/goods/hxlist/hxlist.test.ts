@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia } from 'pinia';
 import { memoryClipboard, useClipboard } from '@/platform/clipboard';
 import PickupList from './index.vue';
 import PickupDetail from './detail.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], pull: [] as (() => unknown)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
-  onReachBottom: () => {},
-  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -23,8 +19,7 @@ const line = (title: string) => ({ goods_id: 11, goods_image: '/uploads/goods/go
 const logRow = (order_id: number | string, sn: string) => ({ id: 1, order_id, createtime: '2027-01-01 10:20:30', order_info: { order_sn: sn }, orderitems: line('有机大米') });
 
 beforeEach(() => {
-  hooks.load.length = 0;
-  hooks.pull.length = 0;
+  resetHooks();
   api.get.mockReset();
   shown.mockReset();
   nav.navigateTo.mockReset();
@@ -33,7 +28,7 @@ beforeEach(() => {
 
 function open(page: typeof PickupList, query: Record<string, string> = {}) {
   const w = mount(page, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  hooks.load.forEach((fn) => fn(query));
+  fire('load', query);
   return w;
 }
 
@@ -118,7 +113,7 @@ describe('pickup record detail', () => {
     api.get.mockResolvedValue(envelope(order));
     open(PickupDetail, { id: '7' });
     await flushPromises();
-    await hooks.pull[0]();
+    await fire('pull')[0];
     expect(api.get).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia } from 'pinia';
 import { browserMapView, recordingMapView, useMapView } from '@/platform/mapView';
 import { browserPhone, recordingPhone, usePhone } from '@/platform/phone';
 import StoreDetail from './storeDetail.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
-  onReachBottom: () => {},
-  onPullDownRefresh: () => {},
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -28,7 +24,7 @@ const goods = [
 let map: ReturnType<typeof recordingMapView>;
 let phone: ReturnType<typeof recordingPhone>;
 beforeEach(() => {
-  hooks.load.length = 0;
+  resetHooks();
   api.get.mockReset().mockResolvedValue(envelope(detail));
   api.post.mockReset().mockResolvedValue(envelope({ data: goods }));
   shown.mockReset();
@@ -45,7 +41,7 @@ afterEach(() => {
 
 function open(query: Record<string, string> = { id: '2' }) {
   const w = mount(StoreDetail, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  hooks.load.forEach((fn) => fn(query));
+  fire('load', query);
   return w;
 }
 

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia } from 'pinia';
 import SearchList from './searchList.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
-  onReachBottom: () => {},
-  onPullDownRefresh: () => {},
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 
@@ -16,13 +12,13 @@ const stores = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, 
 const reply = (rows: unknown[]) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows } } });
 
 beforeEach(() => {
-  hooks.load.length = 0;
+  resetHooks();
   api.post.mockReset().mockResolvedValue(reply(stores(5)));
 });
 
 async function open(query: Record<string, string>) {
   const w = mount(SearchList, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  hooks.load.forEach((fn) => fn(query));
+  fire('load', query);
   await flushPromises();
   return w;
 }

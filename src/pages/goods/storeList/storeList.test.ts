@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia } from 'pinia';
 import StoreList from './storeList.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
-  onReachBottom: () => {},
-  onPullDownRefresh: () => {},
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const navigateTo = vi.hoisted(() => vi.fn());
@@ -18,14 +14,14 @@ const stores = (ids: number[]) => ids.map((id) => ({ id, name: `店${id}`, image
 const reply = (rows: unknown[]) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows, total: rows.length } } });
 
 beforeEach(() => {
-  hooks.load.length = 0;
+  resetHooks();
   api.post.mockReset().mockResolvedValue(reply(stores([4, 9])));
   navigateTo.mockReset();
 });
 
 async function open() {
   const w = mount(StoreList, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  hooks.load.forEach((fn) => fn({}));
+  fire('load', {});
   await flushPromises();
   return w;
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { fakeSystem, useSystem } from '@/platform/system';
 import { recordingVideoPlayer, useVideoPlayer } from '@/platform/videoPlayer';
 import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import PlayVideo from './playVideo.vue';
 import { playableAddress } from './videoAddress';
 
-const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({ onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn) }));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 
@@ -28,7 +28,7 @@ describe('video page', () => {
   let player: ReturnType<typeof recordingVideoPlayer>;
   let fb: ReturnType<typeof recordingFeedback>;
   beforeEach(() => {
-    hooks.load.length = 0;
+    resetHooks();
     back.mockReset();
     player = recordingVideoPlayer();
     useVideoPlayer(player);
@@ -39,7 +39,7 @@ describe('video page', () => {
 
   async function open(query: Record<string, string>) {
     const w = mount(PlayVideo, { global: { mocks: { $t: (k: string) => k } } });
-    hooks.load.forEach((fn) => fn(query));
+    fire('load', query);
     await flushPromises();
     return w;
   }

@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { createPinia, setActivePinia } from 'pinia';
 import { recordingScanner, useScanner } from '@/platform/scanner';
 import { getStorageSync, memoryStorage, useStorage } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import StoreIndex from './storeIndex.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as (() => void)[], pull: [] as (() => unknown)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: () => void) => hooks.load.push(fn),
-  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -25,8 +22,7 @@ const STORE = { token: 't-clerk', store_id: 1, name: '澜岳俱乐部旗舰店',
 
 let scanner: ReturnType<typeof recordingScanner>;
 beforeEach(() => {
-  hooks.load.length = 0;
-  hooks.pull.length = 0;
+  resetHooks();
   api.get.mockReset().mockResolvedValue(envelope(totals));
   api.post.mockReset().mockResolvedValue(envelope(null, 1, '核销成功'));
   shown.mockReset();
@@ -44,7 +40,7 @@ async function open() {
   store.saveToken(STORE.token);
   store.updateUserInfo(STORE);
   const w = mount(StoreIndex, { global: { plugins: [pinia], mocks: { $t: (k: string) => `t:${k}` } } });
-  hooks.load.forEach((fn) => fn());
+  fire('load');
   await flushPromises();
   return { w, store };
 }
@@ -66,7 +62,7 @@ describe("clerk's home", () => {
     ]);
 
     api.get.mockResolvedValue(envelope({ ...totals, today_order_num: 4 }));
-    await hooks.pull[0]();
+    await fire('pull')[0];
     await flushPromises();
     expect(figures(w)[0]).toEqual(['今日核销数量', '4']);
   });
