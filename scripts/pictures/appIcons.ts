@@ -1,13 +1,14 @@
 import { stroke, svg, text, type Picture } from './svg.ts';
 
+/** The app's monogram on an orange rounded square, drawn at any size. */
+export function logo(file: string, size: number, radius: number): Picture {
+  const body = `<rect width="${size}" height="${size}" rx="${radius}" fill="#FFAA00"/>${text(size / 2, size / 2 + 2, size * 0.6, '#FFFFFF', '澜')}`;
+  return { file, width: size, height: size, svg: svg(size, size, body) };
+}
+
 export function appIcons(): Picture[] {
   return [
-    {
-      file: 'static/logo.png',
-      width: 120,
-      height: 120,
-      svg: svg(120, 120, `<rect width="120" height="120" rx="28" fill="#FFAA00"/>${text(60, 62, 72, '#FFFFFF', '澜')}`),
-    },
+    logo('static/logo.png', 120, 28),
     {
       file: 'static/images/right.png',
       width: 32,

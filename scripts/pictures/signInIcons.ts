@@ -1,4 +1,5 @@
-import { stroke, svg, text, type Picture } from './svg.ts';
+import { stroke, svg, type Picture } from './svg.ts';
+import { logo } from './appIcons.ts';
 
 const BLUE = '#468BF3';
 const ORANGE = '#FFAA00';
@@ -6,12 +7,7 @@ const ORANGE = '#FFAA00';
 /** Pictures of the role chooser and the sign-in pages. */
 export function signInIcons(): Picture[] {
   return [
-    {
-      file: 'static/images/logo.png',
-      width: 160,
-      height: 160,
-      svg: svg(160, 160, `<rect width="160" height="160" rx="36" fill="${ORANGE}"/>${text(80, 82, 96, '#FFFFFF', '澜')}`),
-    },
+    logo('static/images/logo.png', 160, 36),
     {
       // two figures before a shop front
       file: 'static/images/role-2.png',
