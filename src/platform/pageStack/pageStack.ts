@@ -154,33 +154,29 @@ export function createPageStack(options: PageStackOptions) {
     await open(entry, previous);
   }
 
-  /** Push a page. Returns false when the path is not a page of the registry. */
-  function navigateTo(url: string, params?: Record<string, unknown>): Promise<boolean> {
+  /** Opens a registry page: a tab page is shown as a tab, any other page is put in place by `place`. */
+  function openPage(url: string, params: Record<string, unknown> | undefined, place: (entry: PageEntry) => Promise<void>): Promise<boolean> {
     return serial(async () => {
       const target = resolve(url);
       if (!target) return false;
-      if (target.def.isTab) {
-        await showTab(target.def, target.query);
-        return true;
-      }
-      const entry = await createEntry(target.def, target.query, params);
+      if (target.def.isTab) await showTab(target.def, target.query);
+      else await place(await createEntry(target.def, target.query, params));
+      return true;
+    });
+  }
+
+  /** Push a page. Returns false when the path is not a page of the registry. */
+  function navigateTo(url: string, params?: Record<string, unknown>): Promise<boolean> {
+    return openPage(url, params, async (entry) => {
       const previous = top.value;
       stack.push(entry);
       await open(entry, previous);
-      return true;
     });
   }
 
   /** Replace the top page. */
   function redirectTo(url: string, params?: Record<string, unknown>): Promise<boolean> {
-    return serial(async () => {
-      const target = resolve(url);
-      if (!target) return false;
-      if (target.def.isTab) {
-        await showTab(target.def, target.query);
-        return true;
-      }
-      const entry = await createEntry(target.def, target.query, params);
+    return openPage(url, params, async (entry) => {
       const old = stack.pop();
       if (old) {
         if (old.def.isTab) fire(old, 'hide');
@@ -188,7 +184,6 @@ export function createPageStack(options: PageStackOptions) {
       }
       stack.push(entry);
       await open(entry, undefined);
-      return true;
     });
   }
 
