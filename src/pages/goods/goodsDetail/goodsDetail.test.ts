@@ -2,7 +2,7 @@
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { fire, resetHooks } from '@/test/pageHooks';
 import { createPinia, setActivePinia } from 'pinia';
 import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import { memoryStorage, useStorage } from '@/platform/storage';
@@ -14,7 +14,7 @@ import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
 import GoodsDetail from './goodsDetail.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => vi.fn<(route: unknown) => Promise<boolean>>());

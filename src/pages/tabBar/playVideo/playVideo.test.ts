@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { fire, resetHooks } from '@/test/pageHooks';
 import { fakeSystem, useSystem } from '@/platform/system';
 import { recordingVideoPlayer, useVideoPlayer } from '@/platform/videoPlayer';
 import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import PlayVideo from './playVideo.vue';
-import { playableAddress } from './videoAddress';
+import { playableAddress } from '@/helpers/videoAddress';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 

@@ -5,12 +5,12 @@ import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import { memoryStorage, useStorage } from '@/platform/storage';
 import { browserPayment, doublePayment, usePayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '../../orderRecord';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
