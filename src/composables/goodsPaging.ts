@@ -1,4 +1,4 @@
-/** What the two goods list pages share: the paging list over `getGoodsList` and its rows as goods items. */
+/** The goods lists' paging list over `getGoodsList`, its rows read as goods items. */
 import { computed, type ComputedRef } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { usePagingList, type PagingFields, type PagingList } from './pagingList';
