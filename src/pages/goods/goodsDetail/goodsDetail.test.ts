@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/test/pageHooks';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { flushPromises } from '@vue/test-utils';
+import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
 import { recordingPainter, usePosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
 import { recordingAlbumSaver, useAlbumSaver } from '@/platform/albumSaver';
 import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
+import { reply } from '@/test/replies';
 import GoodsDetail from './goodsDetail.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -46,18 +44,13 @@ const record = (extra: Record<string, unknown> = {}) => ({
   share_url: 'https://shop.test/uploads/goods/share.png',
   ...extra,
 });
-const reply = (body: unknown) => Promise.resolve({ statusCode: 200, data: body, header: {} });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 beforeEach(() => {
-  resetHooks();
+  fb = freshPageBed().feedback;
   api.get.mockReset();
   nav.mockReset();
   nav.mockResolvedValue(true);
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
 });
 afterEach(() => {
   document.body.innerHTML = '';
@@ -71,10 +64,7 @@ async function openPage(body: unknown = { code: 1, msg: '', data: record() }, si
     store.updateUserInfo({ id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' });
   }
   api.get.mockImplementation(() => reply(body));
-  const wrapper = mount(GoodsDetail, { global: { mocks: { $t: (k: string) => k } }, attachTo: document.body });
-  fire('load', { id: '12' });
-  await flushPromises();
-  return wrapper;
+  return hostPage(GoodsDetail, { query: { id: '12' }, attachTo: document.body });
 }
 
 describe('goods detail', () => {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/test/pageHooks';
-import { createPinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import { memoryClipboard, useClipboard } from '@/platform/clipboard';
 import PickupList from './index.vue';
 import PickupDetail from './detail.vue';
@@ -14,12 +15,11 @@ vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn()
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const line = (title: string) => ({ goods_id: 11, goods_image: '/uploads/goods/goods1.png', goods_title: title, goods_sku_text: '5kg', goods_price: '59.90', goods_num: 2 });
 const logRow = (order_id: number | string, sn: string) => ({ id: 1, order_id, createtime: '2027-01-01 10:20:30', order_info: { order_sn: sn }, orderitems: line('有机大米') });
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.get.mockReset();
   shown.mockReset();
   nav.navigateTo.mockReset();
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 function open(page: typeof PickupList, query: Record<string, string> = {}) {
-  const w = mount(page, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  const w = mountPage(page);
   fire('load', query);
   return w;
 }

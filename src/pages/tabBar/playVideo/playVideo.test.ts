@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
 import { fakeSystem, useSystem } from '@/platform/system';
 import { recordingVideoPlayer, useVideoPlayer } from '@/platform/videoPlayer';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
 import PlayVideo from './playVideo.vue';
 import { playableAddress } from '@/helpers/videoAddress';
 
@@ -26,23 +24,16 @@ describe('playable addresses', () => {
 
 describe('video page', () => {
   let player: ReturnType<typeof recordingVideoPlayer>;
-  let fb: ReturnType<typeof recordingFeedback>;
+  let fb: ReturnType<typeof freshPageBed>['feedback'];
   beforeEach(() => {
-    resetHooks();
+    fb = freshPageBed().feedback;
     back.mockReset();
     player = recordingVideoPlayer();
     useVideoPlayer(player);
     useSystem(fakeSystem({ windowHeight: 640 }));
-    fb = recordingFeedback();
-    useFeedback(fb);
   });
 
-  async function open(query: Record<string, string>) {
-    const w = mount(PlayVideo, { global: { mocks: { $t: (k: string) => k } } });
-    fire('load', query);
-    await flushPromises();
-    return w;
-  }
+  const open = (query: Record<string, string>) => openPage(PlayVideo, { query });
 
   it('plays the address as the page stack decoded it, without decoding it again, full screen in landscape', async () => {
     const src = 'https://cdn.test/v/100%25-real.mp4';

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { fire, resetHooks } from '@/test/pageHooks';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import ConfirmOrder from './index.vue';
 
@@ -20,16 +18,12 @@ const LIST = [{ goods_id: '5', goods_num: 3, goods_sku_price_id: 501 }];
 const handOver = (showInfo?: number | string) => JSON.stringify({ order_type: 'goods', ...(showInfo === undefined ? {} : { show_info: showInfo }), goods_list: LIST });
 const calc = okBody({ goods_list: [{ goods: { image: '/uploads/goods/g.png', title: '云南小粒咖啡豆' }, current_sku_price: { price: '24.90' }, goods_num: 3 }], goods_amount: '74.70', pay_fee: 74.7 });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let create: () => Promise<unknown>;
 beforeEach(() => {
   vi.useFakeTimers();
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   create = () => reply(okBody({ order_sn: 'SN1', order_amount: '74.70' }));
   api.post.mockReset().mockImplementation((path: string) => (path.endsWith('/create') ? create() : reply(calc)));
 });
@@ -39,12 +33,7 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function open(data: string | undefined) {
-  const w = mount(ConfirmOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', data === undefined ? {} : { data });
-  await flushPromises();
-  return w;
-}
+const open = (data: string | undefined) => openPage(ConfirmOrder, { query: data === undefined ? {} : { data } });
 const creates = () => api.post.mock.calls.filter(([p]) => String(p).endsWith('/create'));
 
 describe('checkout', () => {

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { flushPromises } from '@vue/test-utils';
 import { browserPayment, doublePayment, usePayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
 import { fire, resetHooks } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
@@ -21,19 +19,15 @@ vi.mock('@/services/router', async (original) => ({
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const SN = '202701011200001234';
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let prepay: (fields: Record<string, unknown>) => Promise<unknown>;
 let details: () => Promise<unknown>;
 let oldversion = '100';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   oldversion = '100';
   details = () => reply(okBody(orderRecord({ ext: { expired_time: NOW / 1000 + 90 } })));
   prepay = () => reply(okBody(null, '支付成功'));
@@ -47,13 +41,7 @@ afterEach(() => {
   usePayment(browserPayment);
 });
 
-async function open() {
-  const w = mount(PayOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', { order_sn: SN });
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(PayOrder, { query: { order_sn: SN }, show: true });
 const countdown = (w: Awaited<ReturnType<typeof open>>) => w.find('.pay-order__countdown').text();
 const prepays = () => api.post.mock.calls.filter(([p]) => String(p).endsWith('/prepay'));
 
