@@ -32,7 +32,7 @@ export interface MountOptions {
   t?: (key: string) => string;
 }
 
-/** Mounts a page (or any component) over the active store, made by `freshPageBed`. */
+/** Mounts a page (or any component) over the store that `freshPageBed` made for this test. */
 export function mountPage(page: Component, { plugins = [], stubs, attachTo, t = (k) => k }: MountOptions = {}): VueWrapper {
   const pinia = getActivePinia() ?? createPinia();
   return mount(page, { global: { plugins: [pinia, ...plugins], mocks: { $t: t }, stubs }, attachTo }) as VueWrapper;
