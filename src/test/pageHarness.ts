@@ -2,8 +2,8 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, getActivePinia, setActivePinia, type Pinia } from 'pinia';
 import type { Component, Plugin } from 'vue';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage, type StoredValue } from '@/platform/storage';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { fire, resetHooks } from './pageHooks';
 
 export interface PageBed {
@@ -18,9 +18,9 @@ export function freshPageBed(stored: Record<string, StoredValue> = {}): PageBed 
   const pinia = createPinia();
   setActivePinia(pinia);
   const storage = memoryStorage(stored);
-  useStorage(storage);
+  setStorage(storage);
   const feedback = recordingFeedback();
-  useFeedback(feedback);
+  setFeedback(feedback);
   return { pinia, storage, feedback };
 }
 

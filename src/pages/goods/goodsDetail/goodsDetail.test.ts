@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
-import { recordingPainter, usePosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
-import { recordingAlbumSaver, useAlbumSaver } from '@/platform/albumSaver';
+import { recordingPainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
+import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
 import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
@@ -134,7 +134,7 @@ describe('goods detail', () => {
 
   it('signed out, the share icon goes to sign-in without a message or a poster', async () => {
     const painter = recordingPainter();
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const w = await openPage();
     await w.find('.goods-detail__share').trigger('click');
     expect(nav).toHaveBeenCalledWith('/pages/tabBar/login/login');
@@ -147,8 +147,8 @@ describe('share poster', () => {
   it('draws the template of the goods and the member, then saves it as a download on the web host', async () => {
     const painter = recordingPainter();
     const saver = recordingAlbumSaver();
-    usePosterPainter(painter);
-    useAlbumSaver(saver);
+    setPosterPainter(painter);
+    setAlbumSaver(saver);
     const w = await openPage(undefined, true);
     await w.find('.goods-detail__share').trigger('click');
     await flushPromises();
@@ -186,7 +186,7 @@ describe('share poster', () => {
   it('a picture that cannot be loaded ends in a short message and no poster', async () => {
     const painter = recordingPainter();
     painter.fail = true;
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const w = await openPage(undefined, true);
     await w.find('.goods-detail__share').trigger('click');
     await flushPromises();

@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { browserMapView, recordingMapView, useMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, usePhone } from '@/platform/phone';
+import { browserMapView, recordingMapView, setMapView } from '@/platform/mapView';
+import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
 import StoreDetail from './storeDetail.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -31,12 +31,12 @@ beforeEach(() => {
   navigateTo.mockReset();
   map = recordingMapView();
   phone = recordingPhone();
-  useMapView(map);
-  usePhone(phone);
+  setMapView(map);
+  setPhone(phone);
 });
 afterEach(() => {
-  useMapView(browserMapView);
-  usePhone(browserPhone);
+  setMapView(browserMapView);
+  setPhone(browserPhone);
 });
 
 function open(query: Record<string, string> = { id: '2' }) {

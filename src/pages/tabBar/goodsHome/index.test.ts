@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { memoryStorage, useStorage, type StoredValue } from '@/platform/storage';
+import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 async function open(stored: Record<string, StoredValue> = {}) {
   storage = memoryStorage(stored);
-  useStorage(storage);
+  setStorage(storage);
   const w = mountPage(GoodsHome, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true } });
   await show();
   return w;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { fixedLocation, useLocationService } from '@/platform/location';
+import { memoryStorage, setStorage } from '@/platform/storage';
+import { fixedLocation, setLocationService } from '@/platform/location';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
@@ -53,11 +53,11 @@ beforeEach(() => {
   api.get.mockReset().mockImplementation(request);
   api.post.mockReset().mockImplementation(request);
   router.reLaunch.mockReset();
-  useLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
+  setLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
 });
 
 function open(stored: Record<string, string> = {}) {
-  useStorage(memoryStorage(stored));
+  setStorage(memoryStorage(stored));
   const w = mountPage(Home, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true, CityPicker: true } });
   fire('load', {});
   fire('show');

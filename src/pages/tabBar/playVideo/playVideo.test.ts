@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPageBed, openPage } from '@/test/pageHarness';
-import { fakeSystem, useSystem } from '@/platform/system';
-import { recordingVideoPlayer, useVideoPlayer } from '@/platform/videoPlayer';
+import { fakeSystem, setSystem } from '@/platform/system';
+import { recordingVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
 import PlayVideo from './playVideo.vue';
 import { playableAddress } from '@/helpers/videoAddress';
 
@@ -29,8 +29,8 @@ describe('video page', () => {
     fb = freshPageBed().feedback;
     back.mockReset();
     player = recordingVideoPlayer();
-    useVideoPlayer(player);
-    useSystem(fakeSystem({ windowHeight: 640 }));
+    setVideoPlayer(player);
+    setSystem(fakeSystem({ windowHeight: 640 }));
   });
 
   const open = (query: Record<string, string>) => openPage(PlayVideo, { query });

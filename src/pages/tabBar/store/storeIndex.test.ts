@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { recordingScanner, useScanner } from '@/platform/scanner';
+import { recordingScanner, setScanner } from '@/platform/scanner';
 import { getStorageSync } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import StoreIndex from './storeIndex.vue';
@@ -29,7 +29,7 @@ beforeEach(() => {
   reLaunch.mockReset();
   navigateTo.mockReset();
   scanner = recordingScanner();
-  useScanner(scanner);
+  setScanner(scanner);
 });
 
 async function open() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { browserPayment, doublePayment, usePayment, type PaymentOutcome } from '@/platform/payment';
+import { browserPayment, doublePayment, setPayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
 import { fire, resetHooks } from '@/test/pageHooks';
 import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  usePayment(browserPayment);
+  setPayment(browserPayment);
 });
 
 const open = () => openPage(PayOrder, { query: { order_sn: SN }, show: true });
@@ -136,7 +136,7 @@ describe('payment page', () => {
     ['alipay', 'fail', '支付失败,请稍后重试'],
   ] as const)('%s: a provider that reports %s shows "%s" and the member may pay again', async (way, outcome: PaymentOutcome, message) => {
     const double = doublePayment(() => outcome);
-    usePayment(double);
+    setPayment(double);
     prepay = () => reply(okBody(way === 'alipay' ? 'order text' : { prepayid: 'p1' }));
     const w = await open();
     await w.find(`.pay-order__way[data-way="${way}"]`).trigger('click');
@@ -160,7 +160,7 @@ describe('payment page', () => {
   });
 
   it('after a provider success the order is read again: only a paid order leads on', async () => {
-    usePayment(doublePayment(() => 'ok'));
+    setPayment(doublePayment(() => 'ok'));
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     let paid = false;
     details = () => reply(okBody(orderRecord({ status_code: paid ? 'noget' : 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
