@@ -4,7 +4,7 @@ import { albumSaver } from '@/platform/albumSaver';
 import { $message } from '@/services/message';
 import type { HostIdentification } from '@/store';
 import { ref } from 'vue';
-import { painterGenerateImages } from '@/helpers/pageMixin';
+import { painterGenerateImages } from '@/helpers/posterImages';
 import { onUnload } from '@/platform/pageStack/lifecycle';
 import { releasePoster, type PosterTemplate } from '@/platform/posterPainter';
 

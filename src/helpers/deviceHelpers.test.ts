@@ -4,8 +4,7 @@ import { memoryClipboard, setClipboard } from '@/platform/clipboard';
 import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { recordingImagePreview, setImagePreview } from '@/platform/imagePreview';
 import { recordingPhone, setPhone } from '@/platform/phone';
-import { PosterPictureError, recordingPainter, setPosterPainter } from '@/platform/posterPainter';
-import { callMobile, copyText, multiImagePreview, painterGenerateImages, setNavigationBarTitle } from './deviceHelpers';
+import { callMobile, copyText, multiImagePreview, setNavigationBarTitle } from './deviceHelpers';
 
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
@@ -69,30 +68,9 @@ describe('multiImagePreview', () => {
   });
 });
 
-describe('title and poster', () => {
+describe('setNavigationBarTitle', () => {
   it('sets the page title', () => {
     setNavigationBarTitle('确认订单');
     expect(document.title).toBe('确认订单');
-  });
-
-  it('sets the render flag before it builds the poster, then paints what the page holds at that moment', async () => {
-    const painter = recordingPainter();
-    setPosterPainter(painter);
-    const flag = { value: false };
-    const seen: boolean[] = [];
-    const template = () => {
-      seen.push(flag.value);
-      return { width: 580, height: 924, background: '#fff', views: [] };
-    };
-    expect(await painterGenerateImages(template, flag)).toBe('blob:poster-1');
-    expect(seen).toEqual([true]);
-    expect(painter.painted).toHaveLength(1);
-  });
-
-  it('passes a picture failure on to the page', async () => {
-    const painter = recordingPainter();
-    painter.fail = true;
-    setPosterPainter(painter);
-    await expect(painterGenerateImages({ width: 1, height: 1, background: '#fff', views: [] })).rejects.toBeInstanceOf(PosterPictureError);
   });
 });

@@ -1,11 +1,10 @@
-/** Page helpers over device services: clipboard, phone, picture preview, title, poster. */
+/** Page helpers over device services: clipboard, phone, picture preview, title. */
 import { t } from '@/locale';
 import { $message } from '@/services/message';
 import { writeClipboard } from '@/platform/clipboard';
 import { makePhoneCall } from '@/platform/phone';
 import { previewImages } from '@/platform/imagePreview';
 import { setDocumentTitle } from '@/platform/title';
-import { paintPoster, type PosterTemplate } from '@/platform/posterPainter';
 
 /** Copies the text; "复制成功" shows only once the copy has really happened. */
 export async function copyText(text: string | number): Promise<boolean> {
@@ -34,13 +33,4 @@ export function multiImagePreview(current: string, urls: string[], _unused?: str
 
 export function setNavigationBarTitle(text: string): void {
   setDocumentTitle(typeof text === 'string' ? text : '');
-}
-
-/**
- * Sets the page's poster render flag, builds the poster from the page's current data, draws it
- * and completes with the PNG's address. Rejects when a picture cannot be loaded.
- */
-export async function painterGenerateImages(poster: PosterTemplate | (() => PosterTemplate), renderFlag?: { value: boolean }): Promise<string> {
-  if (renderFlag) renderFlag.value = true;
-  return paintPoster(typeof poster === 'function' ? poster() : poster);
 }

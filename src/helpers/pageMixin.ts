@@ -1,15 +1,19 @@
-/** The helpers every page may use, from scripts by import and from templates as globals. */
+/**
+ * The helpers every page may use, from scripts by import and from templates as globals.
+ * The rich-text sanitiser (`./richText`) and the poster painter (`./posterImages`) are imported by the pages that
+ * use them, so the entry carries neither.
+ */
 import type { App, Plugin } from 'vue';
 import { STATIC_URL } from '@/config';
 import { toCdn, toStatic } from './addresses';
 import { handleJumpDiy, mixinToPlayVideo, toLoginDiy } from './jump';
-import { callMobile, copyText, multiImagePreview, painterGenerateImages, setNavigationBarTitle } from './deviceHelpers';
-import { formatNumber, frontPrice, laterPrice, richTextFormat } from './filters';
+import { callMobile, copyText, multiImagePreview, setNavigationBarTitle } from './deviceHelpers';
+import { formatNumber, frontPrice, laterPrice } from './filters';
 
 export { toCdn, toStatic } from './addresses';
 export { handleJumpDiy, mixinToPlayVideo, toLoginDiy, type JumpEvent } from './jump';
-export { callMobile, copyText, multiImagePreview, painterGenerateImages, setNavigationBarTitle } from './deviceHelpers';
-export { formatNumber, frontPrice, laterPrice, richTextFormat, type Amount } from './filters';
+export { callMobile, copyText, multiImagePreview, setNavigationBarTitle } from './deviceHelpers';
+export { formatNumber, frontPrice, laterPrice, type Amount } from './filters';
 
 export const pageHelpers = {
   STATIC_URL,
@@ -22,11 +26,9 @@ export const pageHelpers = {
   multiImagePreview,
   mixinToPlayVideo,
   setNavigationBarTitle,
-  painterGenerateImages,
   frontPrice,
   laterPrice,
   formatNumber,
-  richTextFormat,
 };
 
 export type PageHelpers = typeof pageHelpers;
