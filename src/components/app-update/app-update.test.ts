@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { API_BASE_URL, host } from '@/config';
@@ -8,6 +8,10 @@ import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { browserHttp, setHttp, type DownloadTask, type HttpRequest } from '@/platform/http';
 import AppUpdate from './app-update.vue';
 import { isNewerVersion } from './versionCompare';
+import { loadLazyKit } from '@/test/lazyKit';
+
+
+beforeAll(loadLazyKit);
 
 describe('version comparison', () => {
   it.each([

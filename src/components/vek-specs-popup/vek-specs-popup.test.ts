@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive, ref } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import VekSpecsPopup from './vek-specs-popup.vue';
+import { loadLazyKit } from '@/test/lazyKit';
 
 const shown = vi.hoisted(() => vi.fn<(text: string) => void>());
 vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
@@ -87,8 +88,7 @@ function harness(start: { skuId?: number | string; number?: number; skulist?: un
 
 async function openPopup(w: ReturnType<typeof harness>): Promise<void> {
   w.popup.value?.open('buy');
-  await nextTick();
-  await nextTick();
+  await flushPromises();
 }
 
 const tag = (name: string) => [...document.querySelectorAll<HTMLElement>('.vek-specs-popup__tag')].find((el) => el.textContent?.trim() === name) as HTMLElement;
@@ -110,6 +110,9 @@ beforeEach(() => {
   document.body.innerHTML = '';
 });
 const start = (opts?: Parameters<typeof harness>[0]) => (current = harness(opts));
+
+
+beforeAll(loadLazyKit);
 
 describe('specification popup', () => {
   it('starts from the page\'s SKU: its names, price, stock, member price and picture reach the page', () => {
@@ -209,7 +212,7 @@ describe('specification popup', () => {
     const Page = defineComponent({ setup: () => () => h(VekSpecsPopup, { ref: popup, stock: state.stock, onBuyNow: () => (state.bought += 1) }) });
     const wrapper = mount(Page, { global: { mocks: { $t: (k: string) => k } }, attachTo: document.body });
     popup.value?.open();
-    await nextTick();
+    await flushPromises();
     await buy();
     expect(shown).toHaveBeenLastCalledWith('暂无库存');
     state.stock = 5;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
 import { recordingPainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
@@ -11,6 +11,7 @@ import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
 import { reply } from '@/test/replies';
 import GoodsDetail from './goodsDetail.vue';
+import { loadLazyKit } from '@/test/lazyKit';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
@@ -66,6 +67,9 @@ async function openPage(body: unknown = { code: 1, msg: '', data: record() }, si
   api.get.mockImplementation(() => reply(body));
   return hostPage(GoodsDetail, { query: { id: '12' }, attachTo: document.body });
 }
+
+
+beforeAll(loadLazyKit);
 
 describe('goods detail', () => {
   it('loads by id and opens with the first SKU: its names, price, stock and member price', async () => {
