@@ -3,13 +3,14 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { rpxUnits } from './scripts/vite-rpx.ts';
 import { staticFolder } from './scripts/vite-static.ts';
+import { iconFontFile } from './scripts/vite-icon-font.ts';
 
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder()],
+  plugins: [vue(), rpxUnits(), staticFolder(), iconFontFile()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
