@@ -1,19 +1,19 @@
-/** The goods lists' paging list over `getGoodsList`, its rows read as goods items. */
+/** The goods lists' paging list over `getGoodsList`, its rows read as goods items as they arrive. */
 import { computed, type ComputedRef } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { usePagingList, type PagingFields, type PagingList } from './pagingList';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 
 export interface GoodsPaging {
-  paging: PagingList<unknown>;
+  paging: PagingList<GoodsItem>;
   goodsList: ComputedRef<GoodsItem[]>;
   /** Starts the list again from the first page with these extra fields and an empty list. */
   setUp(fields: PagingFields): Promise<void>;
 }
 
 export function useGoodsPaging(): GoodsPaging {
-  const paging = usePagingList<unknown>();
-  const goodsList = computed(() => paging.listData.map(readGoodsItem).filter((g): g is GoodsItem => g !== null));
+  const paging = usePagingList<GoodsItem>({ readRow: readGoodsItem });
+  const goodsList = computed(() => paging.listData);
 
   function setUp(fields: PagingFields): Promise<void> {
     paging.minixPagingListsApi = apiUrls.getGoodsList;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserHttp, setHttp, type HttpReply, type HttpRequest } from '@/platform/http';
-import { usePagingList } from './pagingList';
+import { usePagingList, type PagingListOptions } from './pagingList';
 
 const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], bottom: [] as (() => void)[], pull: [] as (() => unknown)[] }));
 vi.mock('@/platform/pageStack/lifecycle', () => ({
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => setHttp(browserHttp));
 
-function goodsList(options: Parameters<typeof usePagingList>[0] = {}) {
+function goodsList(options: PagingListOptions<{ id: number }> = {}) {
   return usePagingList<{ id: number }>({
     minixPagingListsApi: '/addons/shopro/goods.goods',
     pageingListApiMethod: 'post',
@@ -174,5 +174,25 @@ describe('usePagingList', () => {
     void list.pagingListToggle();
     await flush();
     expect(sent[0].req.data).toEqual({ keyword: 'tea', page: 1, list_rows: 2 });
+  });
+
+  it('reads each row once, as its page arrives; a refused row is left out but still counts towards a full page', async () => {
+    const seen: unknown[] = [];
+    const list = goodsList({
+      readRow: (raw) => {
+        seen.push(raw);
+        const id = (raw as { id: number }).id;
+        return id === 2 ? null : { id };
+      },
+    });
+    void list.pagingListToggle();
+    await answer(page(rows(1, 2)));
+    expect(list.listData).toEqual([{ id: 1 }]);
+    expect(list.pagingListLoadedAll).toBe(false);
+
+    void list.pagingListNextPage();
+    await answer(page(rows(3, 2)));
+    expect(seen).toEqual(rows(1, 4));
+    expect(list.listData.map((r) => r.id)).toEqual([1, 3, 4]);
   });
 });

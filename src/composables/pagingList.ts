@@ -15,7 +15,7 @@ interface PagingRecord {
   last_page?: unknown;
 }
 
-export interface PagingListOptions {
+export interface PagingListOptions<Row = Record<string, unknown>> {
   minixPagingListsApi?: string;
   pageingListApiMethod?: PagingMethod;
   allowOnloadGetList?: boolean;
@@ -25,6 +25,11 @@ export interface PagingListOptions {
   pageSize?: number;
   /** the page handles pull-down itself */
   ownPullDown?: boolean;
+  /**
+   * Reads one row of the backend's page; rows it refuses (null) are left out. Each row is read once, as its page
+   * arrives, so an append costs the new rows only, however long the list has grown.
+   */
+  readRow?: (raw: unknown) => Row | null;
 }
 
 /** The paging state the list footer `TzEmpty` shows: `<TzEmpty v-bind="paging.footer" />`. */
@@ -63,7 +68,7 @@ function lastPageReached(paging: PagingRecord): boolean {
   return paging.current_page != null && paging.last_page != null && Number.isFinite(current) && Number.isFinite(last) && current >= last;
 }
 
-export function usePagingList<Row = Record<string, unknown>>(options: PagingListOptions = {}): PagingList<Row> {
+export function usePagingList<Row = Record<string, unknown>>(options: PagingListOptions<Row> = {}): PagingList<Row> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   /** bumped by every restart; replies of an older run are dropped */
   let run = 0;
@@ -102,8 +107,9 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       if (mine !== run) return;
       const paging = takeData<unknown>(reply);
       if (!isPagingRecord(paging)) return;
-      const rows = Array.isArray(paging.data) ? (paging.data as Row[]) : [];
-      list.listData.push(...rows);
+      const rows: unknown[] = Array.isArray(paging.data) ? paging.data : [];
+      const read = options.readRow;
+      list.listData.push(...(read ? rows.map(read).filter((r): r is Row => r !== null) : (rows as Row[])));
       loadedPage = page;
       list.pagingListLoadedAll = rows.length < pageSize || lastPageReached(paging);
       list.pagingListNoListData = page === 1 && rows.length === 0;

@@ -34,7 +34,12 @@ export function readStoreInfo(raw: unknown): StoreInfo | null {
   };
 }
 
-/** List rows that can open a detail: records with a store id. */
+/** A list row that can open a detail: a record with a store id. */
+export function readStoreRow(raw: unknown): StoreInfo | null {
+  const store = readStoreInfo(raw);
+  return store && store.id !== 0 ? store : null;
+}
+
 export function readStoreRows(rows: readonly unknown[]): StoreInfo[] {
-  return rows.map(readStoreInfo).filter((s): s is StoreInfo => s !== null && s.id !== 0);
+  return rows.map(readStoreRow).filter((s): s is StoreInfo => s !== null);
 }
