@@ -1,4 +1,4 @@
-/** Measures what the browser loads before the launch guide shows, and each page's own chunk. */
+/** Measures what the launch guide and the home tab load first, and each page's own chunk. */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -14,7 +14,8 @@ interface Chunk {
 const DIST = 'dist';
 const LAUNCH_PAGE = 'src/pages/xtsz/launch-page/index.vue';
 const HOME_PAGE = 'src/pages/tabBar/home/home.vue';
-const BUDGET = { firstScreenJs: 120 * 1024, firstScreenCss: 40 * 1024, homeContent: 200 * 1024 };
+/** gzip bytes of the entry, the launch guide and the home tab with their static imports */
+const BUDGET = { firstScreenJs: 70 * 1024, firstScreenCss: 10 * 1024 };
 /** Pages with a budget of their own (gzip bytes). */
 const PAGE_BUDGETS: Record<string, number> = {
   'src/pages/goods/goodsDetail/goodsDetail.vue': 40 * 1024,
@@ -42,11 +43,13 @@ function closure(keys: string[]): Set<string> {
 }
 
 const entries = Object.entries(manifest).filter(([, c]) => c.isEntry).map(([k]) => k);
-if (!manifest[LAUNCH_PAGE]) {
-  console.error(`The launch guide's chunk (${LAUNCH_PAGE}) is missing from the build.`);
+for (const [key, name] of [[LAUNCH_PAGE, 'launch guide'], [HOME_PAGE, 'home tab']]) {
+  if (manifest[key]) continue;
+  console.error(`The ${name}'s chunk (${key}) is missing from the build.`);
   process.exit(1);
 }
-const first = closure([...entries, LAUNCH_PAGE]);
+// A first start shows the guide, a later one the home tab: the budget covers both, with everything they import.
+const first = closure([...entries, LAUNCH_PAGE, HOME_PAGE]);
 const js = [...first].map((k) => manifest[k].file);
 const css = [...new Set([...first].flatMap((k) => manifest[k].css ?? []))];
 const jsSize = js.reduce((s, f) => s + gz(f), 0);
@@ -59,18 +62,9 @@ function report(label: string, size: number, budget: number): void {
   console.log(`${over ? 'OVER' : 'ok  '} ${label}: ${kb(size)} gzip (budget ${kb(budget)})`);
 }
 
-report('first screen JavaScript', jsSize, BUDGET.firstScreenJs);
-report('first screen CSS', cssSize, BUDGET.firstScreenCss);
-
-// What a later start loads before the home tab shows its content: the entry, the home chunk and their static imports.
-if (!manifest[HOME_PAGE]) {
-  console.error(`The home tab's chunk (${HOME_PAGE}) is missing from the build.`);
-  process.exit(1);
-}
-const home = closure([...entries, HOME_PAGE]);
-const homeFiles = [...[...home].map((k) => manifest[k].file), ...new Set([...home].flatMap((k) => manifest[k].css ?? []))];
-console.log(`     home tab chunk: ${kb(gz(manifest[HOME_PAGE].file))}`);
-report('home tab content (JavaScript and CSS)', homeFiles.reduce((s, f) => s + gz(f), 0), BUDGET.homeContent);
+report('launch guide and home tab JavaScript', jsSize, BUDGET.firstScreenJs);
+report('launch guide and home tab CSS', cssSize, BUDGET.firstScreenCss);
+console.log(`     of which the home tab chunk: ${kb(gz(manifest[HOME_PAGE].file))}`);
 
 const pages = Object.entries(manifest).filter(([k]) => k.startsWith('src/pages/'));
 console.log(`\npage chunks (own JavaScript, gzip):`);

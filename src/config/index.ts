@@ -8,7 +8,7 @@ export { PAGES } from './pages';
 export { tabBar } from './tabBar';
 export { TIMEOUTS } from './timeouts';
 export { STORAGE_KEYS } from './storageKeys';
-export { buildManifest, type AppManifest } from './manifest';
+export { buildManifest, VERSION_CODE, type AppManifest } from './manifest';
 
 const hostChoices = [BACKEND_HOST.replace(/^https:/, 'http:'), BACKEND_HOST, '', PAAS_HOST];
 /** The selector picks the second choice, the backend host itself. */

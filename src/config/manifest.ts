@@ -48,6 +48,10 @@ export interface AppManifest {
   tabBar: { borderStyle: string; height: string };
 }
 
+/** the installed package's version; the update check compares offers with the code */
+export const VERSION_NAME = '1.0.0';
+export const VERSION_CODE = 100;
+
 const permission = (n: string) => `android.permission.${n}`;
 
 export function buildManifest(backendHost: string): AppManifest {
@@ -55,8 +59,8 @@ export function buildManifest(backendHost: string): AppManifest {
     name: '澜岳俱乐部',
     appid: setting('VITE_NATIVE_APPID'),
     description: '',
-    versionName: '1.0.0',
-    versionCode: 100,
+    versionName: VERSION_NAME,
+    versionCode: VERSION_CODE,
     locale: 'zh-Hans',
     fallbackLocale: 'zh-Hans',
     orientation: ['portrait-primary'],
