@@ -4,13 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { rpxUnits } from './scripts/vite-rpx.ts';
 import { staticFolder } from './scripts/vite-static.ts';
 import { iconFontFile } from './scripts/vite-icon-font.ts';
+import { precompress } from './scripts/vite-compress.ts';
 
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder(), iconFontFile()],
+  plugins: [vue(), rpxUnits(), staticFolder(), iconFontFile(), precompress()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

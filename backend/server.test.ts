@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createServer } from './server.ts';
 import { BANNER_PATH, postJson } from './testClient.ts';
 
@@ -99,6 +100,45 @@ describe('pictures and the built app', () => {
       expect((await app.inject({ method: 'GET', url: `${BANNER_PATH}?type=3` })).json().code).toBe(1);
       expect((await app.inject({ method: 'GET', url: '/api/missing' })).json()).toMatchObject({ code: 0 });
       expect((await app.inject({ method: 'GET', url: '/assets/missing.js' })).statusCode).toBe(404);
+    } finally {
+      rmSync(join(dir, '..'), { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'br;q=0, gzip', encoding: 'gzip' },
+    { accept: 'identity', encoding: undefined },
+    { accept: undefined, encoding: undefined },
+  ])('answers Accept-Encoding $accept with the copy that the build compressed: $encoding', async ({ accept, encoding }) => {
+    const dir = builtApp();
+    const script = 'console.log("a script long enough to be worth compressing");'.repeat(40);
+    writeFileSync(join(dir, 'assets', 'main.js'), script);
+    writeFileSync(join(dir, 'assets', 'main.js.gz'), gzipSync(script));
+    writeFileSync(join(dir, 'assets', 'main.js.br'), brotliCompressSync(script));
+    try {
+      const res = await server({ staticDir: dir }).inject({ method: 'GET', url: '/assets/main.js', headers: accept ? { 'accept-encoding': accept } : {} });
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+      expect(decode(res.rawPayload).toString()).toBe(script);
+    } finally {
+      rmSync(join(dir, '..'), { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/assets/main.js', 'public, max-age=31536000, immutable'],
+    ['/pictures/slides/slide2.png', 'no-cache'],
+  ])('%s is cached with %s', async (url, cache) => {
+    const dir = builtApp();
+    try {
+      const res = await server({ staticDir: dir }).inject({ method: 'GET', url });
+      expect(res.headers['cache-control']).toBe(cache);
     } finally {
       rmSync(join(dir, '..'), { recursive: true, force: true });
     }

@@ -41,9 +41,50 @@ export interface FolderOptions {
   index?: string;
   /** Paths under this prefix that belong to someone else (the API under "/"). */
   skip?: (path: string) => boolean;
+  /** Files whose names change with their content (the build's `assets/`): cached for a year, never asked again. */
+  hashed?: (relative: string) => boolean;
 }
 
-/** GET `prefix/*` from `root`; anything missing or outside goes to the not-found handler. */
+const LONG_LIFE = 'public, max-age=31536000, immutable';
+
+/** The precompressed copies a build writes beside a file, best first, with the encoding each one is. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings the request accepts; an explicit q=0 refuses one. */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The best precompressed copy of `file` that the request accepts, else the file itself. */
+async function pickEncoding(file: string, acceptEncoding: string | undefined): Promise<{ path: string; encoding?: string }> {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of ENCODINGS) {
+    if ((accepted.has(name) || accepted.has('*')) && (await isFile(file + suffix))) return { path: file + suffix, encoding: name };
+  }
+  return { path: file };
+}
+
+/**
+ * GET `prefix/*` from `root`, as a static host serves a build: the precompressed copy that the browser accepts, and
+ * long lifetimes for hashed files. Anything missing or outside goes to the not-found handler.
+ */
 export function serveFolder(app: FastifyInstance, prefix: string, root: string, options: FolderOptions = {}): void {
   const pattern = prefix === '/' ? '/*' : `${prefix}/*`;
   app.get<{ Params: { '*': string } }>(pattern, async (request, reply) => {
@@ -54,7 +95,10 @@ export function serveFolder(app: FastifyInstance, prefix: string, root: string, 
     if (!file) return reply.callNotFound();
     try {
       if (!(await stat(file)).isFile()) return reply.callNotFound();
-      return reply.type(contentTypeOf(file)).header('Cache-Control', 'no-cache').send(await readFile(file));
+      const chosen = await pickEncoding(file, request.headers['accept-encoding']);
+      reply.type(contentTypeOf(file)).header('Cache-Control', options.hashed?.(relative) ? LONG_LIFE : 'no-cache').header('Vary', 'Accept-Encoding');
+      if (chosen.encoding) reply.header('Content-Encoding', chosen.encoding);
+      return reply.send(await readFile(chosen.path));
     } catch {
       return reply.callNotFound();
     }

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { precompress } from '../scripts/vite-compress.ts';
 
 // The benchmark's floor page, built with the app's own Vue and Vant into a folder of the app's build.
 export default defineConfig({
   root: fileURLToPath(new URL('./floor', import.meta.url)),
   base: './',
   publicDir: false,
+  plugins: [precompress()],
   build: { target: 'es2020', emptyOutDir: true },
 });
