@@ -27,5 +27,13 @@ export function pageDefinitions(): PageDefinition[] {
   }));
 }
 
+/**
+ * Fetches a page's chunk ahead of its first opening (path with or without the leading "/"), so that opening it
+ * costs no round trip. A failed fetch is left to the opening to report.
+ */
+export function preloadPage(path: string): void {
+  void views[viewFile(path.replace(/^\//, ''))]?.().catch(() => {});
+}
+
 export const ENTRY_PAGE = PAGES[0].path;
 export const HOME_TAB = '/pages/tabBar/home/home';
