@@ -56,11 +56,14 @@ test('a single slide is the last one: it shows the button and takes the leaving 
   expect(await readStorage(page, 'AD_INFO')).toBe(true);
 });
 
-test('a later start goes straight to the home tab and asks for no slides', async ({ page, request }) => {
+test('a later start goes straight to the home tab, without loading the guide, and asks for no slides', async ({ page, request }) => {
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
   await page.goto('/');
   await expect(page.locator('.tab-bar')).toBeVisible();
   expect(topPage(page)).toBe(HOME);
+  expect(fetched.filter((path) => path.includes('launch-page'))).toEqual([]);
   // the home tab asks for its own banners (types 1 and 2); slides are type 3
   expect((await backend(request).requests('/addons/shopro/index/banner')).filter((r) => r.fields.type === 3)).toHaveLength(0);
 });

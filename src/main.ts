@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { tabBar, PAGE_SIZE, SYSTEM_CONFIG, IS_DEV } from '@/config';
-import { pageDefinitions, ENTRY_PAGE } from '@/config/pageViews';
+import { pageDefinitions } from '@/config/pageViews';
 import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
@@ -23,7 +23,7 @@ import { createAppI18n, i18nPlugin } from '@/locale';
 import { $api } from '@/request/client';
 import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
-import { watchEntry } from '@/services/entryGate';
+import { firstPage, watchEntry } from '@/services/entryGate';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 const stack = createPageStack({
@@ -57,4 +57,4 @@ app.mount('#app');
 publishGlobals({ $showModal: $util.showModal });
 
 startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
-void stack.reLaunch(initialAddress() || '/' + ENTRY_PAGE);
+void stack.reLaunch(firstPage(initialAddress()));
