@@ -5,13 +5,15 @@ import { rpxUnits } from './scripts/vite-rpx.ts';
 import { staticFolder } from './scripts/vite-static.ts';
 import { iconFontFile } from './scripts/vite-icon-font.ts';
 import { precompress } from './scripts/vite-compress.ts';
+import { preloadPage } from './scripts/vite-preload-page.ts';
 
+// A later start opens the home tab first, so its chunk is fetched beside the entry.
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder(), iconFontFile(), precompress()],
+  plugins: [vue(), rpxUnits(), staticFolder(), iconFontFile(), preloadPage('src/pages/tabBar/home/home.vue'), precompress()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
