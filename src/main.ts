@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { tabBar, PAGE_SIZE, SYSTEM_CONFIG, IS_DEV } from '@/config';
-import { pageDefinitions } from '@/config/pageViews';
+import { pageDefinitions, HOME_TAB } from '@/config/pageViews';
 import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
@@ -24,6 +24,7 @@ import { $api } from '@/request/client';
 import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
 import { firstPage, watchEntry } from '@/services/entryGate';
+import { startHomeRequests } from '@/composables/homeData';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 const stack = createPageStack({
@@ -57,4 +58,7 @@ app.mount('#app');
 publishGlobals({ $showModal: $util.showModal });
 
 startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
-void stack.reLaunch(firstPage(initialAddress()));
+const first = firstPage(initialAddress());
+// a later start: the home tab's requests need not wait for its chunk
+if (first === HOME_TAB) startHomeRequests();
+void stack.reLaunch(first);

@@ -2,6 +2,7 @@
 import { ref } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { $api } from '@/request/client';
+import type { ApiReply } from '@/request/ApiRequest';
 import { readSlides, type BannerItem } from '@/records/bannerItem';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
@@ -19,6 +20,42 @@ function pagedRows(data: unknown): unknown[] {
   return Array.isArray(rows) ? rows : [];
 }
 
+type HomeList = 'banners' | 'icons' | 'articles' | 'goods' | 'stores';
+
+/** The requests of the five lists, in the order a full load sends them. */
+const SENDS: Record<HomeList, () => Promise<ApiReply>> = {
+  banners: () => $api.post(apiUrls.getBanner, { type: CAROUSEL }),
+  icons: () => $api.post(apiUrls.getBanner, { type: ICONS }),
+  articles: () => $api.get(apiUrls.getArticleList),
+  goods: () => $api.post(apiUrls.getGoodsList, { ...GOODS_FIELDS }),
+  // the backend orders the stores by the location headers, so the request carries no fields
+  stores: () => $api.post(apiUrls.getStoreList),
+};
+
+/** Replies asked for at start-up, each taken by the first load of its list. */
+const early: Partial<Record<HomeList, Promise<ApiReply>>> = {};
+
+/**
+ * On a start that opens the home tab its five requests go out from the entry, in their order, while the tab's chunk
+ * is still loading; the tab's first load then waits for these replies instead of asking again.
+ */
+export function startHomeRequests(): void {
+  for (const list of Object.keys(SENDS) as HomeList[]) {
+    const reply = SENDS[list]();
+    // the load that takes it handles a failure; until then it must not count as unhandled
+    reply.catch(() => {});
+    early[list] = reply;
+  }
+}
+
+function sendOf(list: HomeList): () => Promise<ApiReply> {
+  return () => {
+    const reply = early[list];
+    delete early[list];
+    return reply ?? SENDS[list]();
+  };
+}
+
 export function useHomeData() {
   const banners = ref<BannerItem[]>([]);
   const icons = ref<BannerItem[]>([]);
@@ -26,14 +63,11 @@ export function useHomeData() {
   const goods = ref<GoodsItem[]>([]);
   const stores = ref<StoreInfo[]>([]);
 
-  const loadBanners = newestReply(banners, () => $api.post(apiUrls.getBanner, { type: CAROUSEL }), readSlides);
-  const loadIcons = newestReply(icons, () => $api.post(apiUrls.getBanner, { type: ICONS }), readSlides);
-  const loadArticles = newestReply(articles, () => $api.get(apiUrls.getArticleList), readArticleRows);
-  const loadGoods = newestReply(goods, () => $api.post(apiUrls.getGoodsList, { ...GOODS_FIELDS }), (data) =>
-    pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null),
-  );
-  // the backend orders the stores by the location headers, so the request carries no fields
-  const loadStores = newestReply(stores, () => $api.post(apiUrls.getStoreList), (data) => readStoreRows(pagedRows(data)));
+  const loadBanners = newestReply(banners, sendOf('banners'), readSlides);
+  const loadIcons = newestReply(icons, sendOf('icons'), readSlides);
+  const loadArticles = newestReply(articles, sendOf('articles'), readArticleRows);
+  const loadGoods = newestReply(goods, sendOf('goods'), (data) => pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null));
+  const loadStores = newestReply(stores, sendOf('stores'), (data) => readStoreRows(pagedRows(data)));
 
   /** All five at once, without waiting for any reply; each fills only its own list. */
   function loadAll(): Promise<void> {

@@ -6,6 +6,7 @@ import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
+import { startHomeRequests } from '@/composables/homeData';
 import Home from './home.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -76,6 +77,27 @@ describe('home tab', () => {
     ]);
     expect(api.get.mock.calls).toEqual([[PATHS.articles]]);
     expect(pending).toHaveLength(5);
+  });
+
+  it('requests started at start-up serve the first load: sent once, in their order; a pull-down asks anew', async () => {
+    const sent = () => pending.map((p) => [p.path, p.fields]);
+    const five = [
+      [PATHS.banner, { type: 1 }],
+      [PATHS.banner, { type: 2 }],
+      [PATHS.articles, undefined],
+      [PATHS.goods, { is_recommend: 1, page: 1, list_rows: 4 }],
+      [PATHS.stores, undefined],
+    ];
+    startHomeRequests();
+    expect(sent()).toEqual(five);
+    const w = open();
+    expect(sent()).toEqual(five);
+    await answerAll();
+    expect(storeNames(w)).toEqual(['门店1']);
+    expect(w.findAll('.home-goods-grid__name').map((n) => n.text())).toEqual(['商品1']);
+
+    void fire('pull');
+    expect(sent()).toEqual(five);
   });
 
   it('draws at most seven goods, five stores and four articles; empty lists hide their blocks, the carousel frame stays', async () => {
