@@ -142,6 +142,29 @@ describe('home tab', () => {
   });
 
   it.each([
+    ['fails in transport', (p: Pending) => p.fail(), []],
+    ['is refused', (p: Pending) => p.answer(envelope(null, 0, '门店加载失败')), ['门店加载失败']],
+  ])('when the stores request after the fix %s, the rows of the earlier good reply stay', async (_case, settle, messages) => {
+    const w = open({ isGetLocation: 'yes' });
+    await flushPromises();
+    const newerStores = pending.filter((p) => p.path === PATHS.stores)[1];
+    settle(newerStores);
+    await flushPromises();
+    await answerAll({ stores: envelope({ data: [store(1, '旧位置的店')] }) });
+    expect(storeNames(w)).toEqual(['旧位置的店']);
+    expect(feedback.toasts()).toEqual(messages);
+  });
+
+  it('a good reply of an older request that came first gives way to the newer one', async () => {
+    const w = open({ isGetLocation: 'yes' });
+    await flushPromises();
+    await answerAll({ stores: envelope({ data: [store(1, '旧位置的店')] }) });
+    expect(storeNames(w)).toEqual(['旧位置的店']);
+    await answer(PATHS.stores, envelope({ data: [store(2, '附近的店')] }));
+    expect(storeNames(w)).toEqual(['附近的店']);
+  });
+
+  it.each([
     ['a clerk is relaunched to the clerk home on every show', 'store', 2],
     ['a member stays', 'user', 0],
   ])('%s', (_case, idType, relaunches) => {
