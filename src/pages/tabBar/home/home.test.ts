@@ -109,6 +109,26 @@ describe('home tab', () => {
     expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['精选分类']);
   });
 
+  it('keeps banners and icons that come without a picture: a video banner still opens its video', async () => {
+    const w = open();
+    await answerAll({
+      carousel: envelope([
+        { id: 11, image: '/b.png', video: '', url: '' },
+        { id: 12, image: '', video: 'https://media.example.com/clip.mp4', url: '' },
+      ]),
+      icons: envelope([
+        { id: 3, image: '', name: '新品', url: '/pages/goods/goodsList/goodsList?tj=1' },
+        { id: 4, image: '/n.png', name: '门店', url: '' },
+      ]),
+    });
+    const slides = w.findAll('.home-banner .van-swipe-item');
+    expect(slides).toHaveLength(2);
+    expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['新品', '门店']);
+    expect(w.findAll('img.home-icons__picture')).toHaveLength(1);
+    await slides[1].find('.home-banner__picture').trigger('click');
+    expect(router.navigateTo).toHaveBeenCalledWith(expect.stringContaining('/pages/tabBar/playVideo/playVideo'));
+  });
+
   it('a refusal shows its message and keeps the rows; a lost reply shows nothing', async () => {
     const w = open();
     await answerAll({ articles: envelope(null, 0, '文章加载失败') });

@@ -12,15 +12,19 @@ function text(v: unknown): string | undefined {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
 }
 
-/** Keeps the entries of a banner list that carry a picture, in the order given. */
+function readBannerItem(raw: unknown): BannerItem | null {
+  if (!raw || typeof raw !== 'object') return null;
+  const r = raw as Record<string, unknown>;
+  const id = typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined;
+  return { id, image: text(r.image) ?? '', video: text(r.video), url: text(r.url), name: text(r.name) };
+}
+
+/** Every entry of a banner list, in the order given: the home tab's banners and icons, with or without a picture. */
+export function readBannerRows(data: unknown): BannerItem[] {
+  return Array.isArray(data) ? data.map(readBannerItem).filter((b): b is BannerItem => b !== null) : [];
+}
+
+/** The guide's slides are pictures: entries without one are left out. */
 export function readSlides(data: unknown): BannerItem[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((raw: unknown) => {
-    if (!raw || typeof raw !== 'object') return [];
-    const r = raw as Record<string, unknown>;
-    const image = text(r.image);
-    if (!image) return [];
-    const id = typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined;
-    return [{ id, image, video: text(r.video), url: text(r.url), name: text(r.name) }];
-  });
+  return readBannerRows(data).filter((b) => b.image !== '');
 }
