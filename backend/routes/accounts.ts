@@ -28,7 +28,7 @@ export function clerkRecord({ salt: _salt, hash: _hash, account: _account, ...cl
 export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
   const { state } = ctx;
   /** One road for both kinds: unknown accounts do the same work, and failures of one account slow it down. */
-  function signIn<T extends PasswordHash>(kind: AccountKind, fields: Fields, find: (account: string) => T | undefined): T | string {
+  function signIn<T extends PasswordHash & { id: number }>(kind: AccountKind, fields: Fields, find: (account: string) => T | undefined): T | string {
     const account = textField(fields, 'account');
     const password = textField(fields, 'password');
     if (account === '' || password === '') return WRONG;
