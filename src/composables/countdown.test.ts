@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { downTimeText } from '@/components/order/downTime';
+import { downTimeText } from '@/composables/downTime';
 import type { PageTimers } from '@/platform/pageStack/lifecycle';
 import { useCountdown } from './countdown';
 

@@ -1,6 +1,6 @@
 /** A countdown to an order's payment deadline on the page's own timers, which end when the page is unloaded. */
 import { ref, type Ref } from 'vue';
-import { remainingMs, splitDownTime, ZERO_DOWN_TIME, type DownTime } from '@/components/order/downTime';
+import { remainingMs, splitDownTime, ZERO_DOWN_TIME, type DownTime } from '@/composables/downTime';
 import { usePageTimers, type PageTimers } from '@/platform/pageStack/lifecycle';
 
 export interface Countdown {

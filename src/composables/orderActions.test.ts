@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '@/pages/order/orderRecord';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import { readOrder, useOrderActions, type OrderClient } from './orderActions';
 
 const REASONS = [
@@ -24,7 +24,7 @@ const lost = () => Promise.reject(new Error('offline'));
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
 });
 
 describe('reading an order', () => {
@@ -88,7 +88,7 @@ describe('cancel with a reason', () => {
 describe('delete', () => {
   function ready(deleteAnswer: () => Promise<unknown>, confirm = true) {
     fb = recordingFeedback({ modal: confirm });
-    useFeedback(fb);
+    setFeedback(fb);
     const fake = fakeClient({ '/order.order/delete': deleteAnswer });
     const reread = vi.fn();
     return { ...fake, reread, actions: useOrderActions({ reread, client: fake.client }) };

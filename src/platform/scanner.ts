@@ -93,7 +93,7 @@ export function recordingScanner(results: (string | null | ScanResult)[] = []): 
 }
 
 let current: ScannerService = browserScanner;
-export function useScanner(impl: ScannerService): void {
+export function setScanner(impl: ScannerService): void {
   current = impl;
 }
 export const scanCode = (options?: ScanOptions): Promise<ScanResult> => current.scanCode(options);

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { browserPayment, doublePayment, usePayment, type PaymentOutcome } from '@/platform/payment';
+import { flushPromises } from '@vue/test-utils';
+import { browserPayment, doublePayment, setPayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '../../orderRecord';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
@@ -21,19 +19,15 @@ vi.mock('@/services/router', async (original) => ({
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const SN = '202701011200001234';
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let prepay: (fields: Record<string, unknown>) => Promise<unknown>;
 let details: () => Promise<unknown>;
 let oldversion = '100';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   oldversion = '100';
   details = () => reply(okBody(orderRecord({ ext: { expired_time: NOW / 1000 + 90 } })));
   prepay = () => reply(okBody(null, '支付成功'));
@@ -42,20 +36,14 @@ beforeEach(() => {
   );
   api.post.mockReset().mockImplementation((path: string, fields: Record<string, unknown>) => (path.endsWith('/prepay') ? prepay(fields) : details()));
   // an app host, which pays through both providers
-  usePayment(doublePayment(() => 'ok'));
+  setPayment(doublePayment(() => 'ok'));
 });
 afterEach(() => {
   vi.useRealTimers();
-  usePayment(browserPayment);
+  setPayment(browserPayment);
 });
 
-async function open() {
-  const w = mount(PayOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', { order_sn: SN });
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(PayOrder, { query: { order_sn: SN }, show: true });
 const countdown = (w: Awaited<ReturnType<typeof open>>) => w.find('.pay-order__countdown').text();
 const prepays = () => api.post.mock.calls.filter(([p]) => String(p).endsWith('/prepay'));
 
@@ -150,7 +138,7 @@ describe('payment page', () => {
     ['alipay', 'fail', '支付失败,请稍后重试'],
   ] as const)('%s: a provider that reports %s shows "%s" and the member may pay again', async (way, outcome: PaymentOutcome, message) => {
     const double = doublePayment(() => outcome);
-    usePayment(double);
+    setPayment(double);
     prepay = () => reply(okBody(way === 'alipay' ? 'order text' : { prepayid: 'p1' }));
     const w = await open();
     await w.find(`.pay-order__way[data-way="${way}"]`).trigger('click');
@@ -165,7 +153,7 @@ describe('payment page', () => {
   });
 
   it('a web host greys WeChat and Alipay with a note and preselects the balance; a tap on them chooses nothing', async () => {
-    usePayment(browserPayment);
+    setPayment(browserPayment);
     const w = await open();
     expect(w.findAll('.pay-order__way--off').map((r) => [r.attributes('data-way'), r.find('.pay-order__way-note').text()])).toEqual([
       ['wxpay', '当前环境不支持'],
@@ -179,7 +167,7 @@ describe('payment page', () => {
   });
 
   it('after a provider success the order is read again: only a paid order leads on', async () => {
-    usePayment(doublePayment(() => 'ok'));
+    setPayment(doublePayment(() => 'ok'));
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     let paid = false;
     details = () => reply(okBody(orderRecord({ status_code: paid ? 'noget' : 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
@@ -213,7 +201,7 @@ describe('payment page', () => {
 
   it('once a provider said ok, a tap never prepays again: it reads the order, under a loading indicator, until it is paid', async () => {
     const double = doublePayment(() => 'ok');
-    usePayment(double);
+    setPayment(double);
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     details = () => reply(okBody(orderRecord({ status_code: 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
     const w = await open();

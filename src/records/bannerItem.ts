@@ -1,4 +1,6 @@
 /** One banner as the backend sends it; which fields matter depends on its type. */
+import { isRecord, text } from './fields';
+
 export interface BannerItem {
   id?: number | string;
   /** full address for guide slides; a server file path for home banners and icons */
@@ -8,15 +10,15 @@ export interface BannerItem {
   name?: string;
 }
 
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+/** A field the banner may leave out stays out rather than becoming an empty text. */
+function optionalText(v: unknown): string | undefined {
+  return v === undefined || v === null ? undefined : text(v);
 }
 
 function readBannerItem(raw: unknown): BannerItem | null {
-  if (!raw || typeof raw !== 'object') return null;
-  const r = raw as Record<string, unknown>;
-  const id = typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined;
-  return { id, image: text(r.image) ?? '', video: text(r.video), url: text(r.url), name: text(r.name) };
+  if (!isRecord(raw)) return null;
+  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined;
+  return { id, image: text(raw.image), video: optionalText(raw.video), url: optionalText(raw.url), name: optionalText(raw.name) };
 }
 
 /** Every entry of a banner list, in the order given: the home tab's banners and icons, with or without a picture. */
