@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import { apiRoute } from '../apiRoute.ts';
 import { memberOf } from '../auth.ts';
 import { displayTime } from '../clock.ts';
@@ -12,6 +14,8 @@ import type { RouteArea } from './area.ts';
 
 const SIGN_IN = '请先登录';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The earn tab names the rules popup's close picture by its bare file name on the backend host. */
+const RULES_CLOSE_PICTURE = fileURLToPath(new URL('../pictures/xx.png', import.meta.url));
 const METHOD_NAMES: Record<PayoutMethod, string> = { wechat: '微信', alipay: '支付宝' };
 
 function textField(fields: Fields, name: string): string {
@@ -50,6 +54,8 @@ function amountOf(fields: Fields, name: string): number | string {
 
 export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   const { state } = ctx;
+
+  app.get('/xx.png', async (_request, reply) => reply.type('image/png').header('Cache-Control', 'no-cache').send(await readFile(RULES_CLOSE_PICTURE)));
 
   /** Runs `handle` for the signed-in member's earnings, or refuses. */
   const signedIn =
