@@ -3,8 +3,10 @@
  * scroll view's footer reads and the handlers its events call.
  */
 import { computed, type ComputedRef } from 'vue';
-import { usePagingList, type PagingFields, type PagingMethod } from '@/helpers/pagingList';
-import type { ScrollDataState } from '@/components/tz-scroll/tz-scroll.vue';
+import { usePagingList, type PagingFields, type PagingMethod } from '@/composables/pagingList';
+
+/** The scroll view's footer: more to load, all loaded, or nothing at all. */
+export type ScrollDataState = 'more' | 'noMore' | 'noData';
 
 export interface ScrollListOptions {
   api: string;

@@ -1,5 +1,5 @@
 /** Which payout methods have a saved account: 1 (number or text) when one is saved. */
-import { isRecord } from './earningsFields';
+import { isRecord } from './fields';
 
 export type BindFlag = number | string;
 

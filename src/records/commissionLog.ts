@@ -1,5 +1,5 @@
 /** One commission earned, with the order that earned it where the list names one. */
-import { isRecord, text } from './earningsFields';
+import { isRecord, text } from './fields';
 
 export interface CommissionLog {
   commission: string;

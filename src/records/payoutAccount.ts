@@ -1,5 +1,5 @@
 /** A saved payout account: the holder's name and the receiving-QR picture of one method. */
-import { isRecord, text } from './earningsFields';
+import { isRecord, text } from './fields';
 
 export type PayoutType = 'alipay' | 'wechat';
 export type PayoutCodeField = 'alipay_code' | 'wechat_code';

@@ -1,5 +1,5 @@
 /** A member the signed-in member brought in. */
-import { isRecord, text } from './earningsFields';
+import { isRecord, text } from './fields';
 
 export interface TeamMember {
   username: string;

@@ -1,5 +1,5 @@
 /** One withdrawal as the records list shows it; every field is text as received. */
-import { isRecord, text } from './earningsFields';
+import { isRecord, text } from './fields';
 
 export interface WithdrawRecord {
   record_desc: string;

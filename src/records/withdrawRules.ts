@@ -1,5 +1,5 @@
 /** The backend's withdrawal limits; each stays empty until it has arrived. */
-import { isRecord, text } from './earningsFields';
+import { isRecord, text } from './fields';
 
 export interface WithdrawRules {
   /** fee as a fraction of the amount, "0.006" is 0.6 % */

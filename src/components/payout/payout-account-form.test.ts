@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { envelope } from '@/test/replies';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { doubleImageChooser, setImageChooser, browserImageChooser } from '@/platform/imageChooser';
 import { browserUploader, setUploader, type UploadReply } from '@/platform/upload';
 import Form from './payout-account-form.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
 vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
 
-const envelope = (data: unknown, code = 1) => ({ statusCode: 200, header: {}, data: { code, msg: '', data } });
 const SAVED = 'http://shop.test/uploads/files/old.png';
 
 let uploads: ((reply: UploadReply) => void)[];
 
 beforeEach(() => {
   resetHooks();
-  useFeedback(recordingFeedback());
+  setFeedback(recordingFeedback());
   uploads = [];
   setImageChooser(doubleImageChooser(() => ({ tempFilePaths: ['blob:qr'], tempFiles: [{ path: 'blob:qr', size: 4, type: 'image/png' }] })));
   setUploader({ uploadFile: () => new Promise((resolve) => uploads.push(resolve)) });

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { envelope } from '@/test/replies';
 import { appGlobals } from '@/helpers/appGlobals';
 import Make from './make.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 vi.mock('@/components/app-update/app-update.vue', () => ({ default: { render: () => null } }));
 
-const envelope = (data: unknown) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data } });
 const REPLIES: Record<string, unknown> = {
   '/addons/shopro/commission.reward/agent_money': { user_commission_money: '1234.5', freeze_money: 3, total_money: '' },
   '/user/index': { user_info: { nickname: '小岳', avatar: '/uploads/a.png' }, agent_level_name: '银牌' },

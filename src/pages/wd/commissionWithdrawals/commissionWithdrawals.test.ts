@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { envelope } from '@/test/replies';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import Form from './commissionWithdrawals.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -14,12 +16,14 @@ vi.mock('@/services/router', async (original) => ({ ...(await original<typeof im
 
 const APPLY = '/addons/shopro/withdraw/apply';
 const MONEY = '/addons/shopro/commission.reward/agent_money';
-const envelope = (data: unknown) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data } });
 let bound = { wechat: 1, alipay: 0 };
 let available = '368.50';
+let fb: ReturnType<typeof recordingFeedback>;
 
 beforeEach(() => {
   resetHooks();
+  fb = recordingFeedback();
+  setFeedback(fb);
   bound = { wechat: 1, alipay: 0 };
   available = '368.50';
   api.get.mockReset().mockImplementation((path: string) =>
@@ -58,6 +62,7 @@ describe('withdrawal form', () => {
     await w.find('.withdraw__submit').trigger('click');
     await flushPromises();
     expect(api.post.mock.calls.filter(([path]) => path === APPLY)).toHaveLength(1);
+    expect(fb.calls.at(-1)).toEqual({ kind: 'toast', opts: { title: '余额不足，请重新输入金额', duration: 1500, mask: true, icon: 'none' } });
   });
 
   it('checks the flag of the method chosen now, fetched again on every show', async () => {

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { pendingReply } from '@/request/testReplies';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { envelope, pendingReply } from '@/test/replies';
 import Transfer from './withdrawal.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -14,7 +15,6 @@ const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 
 const TRANSFER = '/addons/shopro/commission.agent/transfer';
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 
 beforeEach(() => {
   resetHooks();
@@ -27,7 +27,7 @@ beforeEach(() => {
 function open() {
   const w = mount(Transfer, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
   fire('load', { money: '368.50' });
-  return w;
+  return nextTick().then(() => w);
 }
 
 describe('commission transfer', () => {
@@ -35,8 +35,8 @@ describe('commission transfer', () => {
     vi.useFakeTimers();
     const held = pendingReply();
     api.get.mockReturnValue(held.promise);
-    const w = open();
-    await w.find('.transfer__all').trigger('click');
+    const w = await open();
+    await w.find('.amount-field__all').trigger('click');
     const submit = w.find('.transfer__submit');
     await submit.trigger('click');
     await submit.trigger('click');
@@ -53,8 +53,8 @@ describe('commission transfer', () => {
   it('after a lost reply reads the commission again instead of sending the same transfer', async () => {
     api.get.mockRejectedValueOnce(new Error('timeout'));
     api.post.mockResolvedValue(envelope({ user_commission_money: '0.00' }));
-    const w = open();
-    await w.find('.transfer__all').trigger('click');
+    const w = await open();
+    await w.find('.amount-field__all').trigger('click');
     await w.find('.transfer__submit').trigger('click');
     await flushPromises();
     expect(api.post).toHaveBeenCalledWith('/addons/shopro/commission.reward/agent_money', { user_id: expect.anything() });
