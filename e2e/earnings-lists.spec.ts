@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { topPage } from './support/app';
+import { swipe, topPage } from './support/app';
 import { visible } from './support/goods';
 import { openSignedIn } from './support/orders';
 import { calendarDay, EARN_TAB, INCOME, PROMOTED_ORDERS, RECORDS, scrollToEnd, TEAM, WITHDRAW } from './support/earnings';
@@ -114,4 +114,14 @@ test('promoted orders: the commission, the order count, rows with and without an
   await scrollToEnd(visible(page).locator('.tz-scroll'));
   await expect(rows(page)).toHaveCount(20);
   expect((await fieldsOf(request, ORDERS_API)).map((f) => f.page)).toEqual(['1', '2']);
+});
+
+test('pulling a referral list down loads its first page again and ends the refresher', async ({ page, request }) => {
+  await openSignedIn(page, request, TEAM);
+  await expect(rows(page)).toHaveCount(15);
+  const box = (await visible(page).locator('.tz-scroll').boundingBox())!;
+  await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 360 }, 16);
+  await expect.poll(async () => (await fieldsOf(request, TEAM_API)).map((f) => f.page)).toEqual(['1', '1']);
+  await expect(rows(page)).toHaveCount(15);
+  await expect(footer(page)).toHaveText('上拉加载更多数据');
 });
