@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { $api } from '@/request/client';
 import type { ApiReply } from '@/request/ApiRequest';
-import { readSlides, type BannerItem } from '@/records/bannerItem';
+import { readBannerRows, type BannerItem } from '@/records/bannerItem';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
 import { readArticleRows, type ArticleInfo } from '@/records/articleInfo';
@@ -63,8 +63,8 @@ export function useHomeData() {
   const goods = ref<GoodsItem[]>([]);
   const stores = ref<StoreInfo[]>([]);
 
-  const loadBanners = newestReply(banners, sendOf('banners'), readSlides);
-  const loadIcons = newestReply(icons, sendOf('icons'), readSlides);
+  const loadBanners = newestReply(banners, sendOf('banners'), readBannerRows);
+  const loadIcons = newestReply(icons, sendOf('icons'), readBannerRows);
   const loadArticles = newestReply(articles, sendOf('articles'), readArticleRows);
   const loadGoods = newestReply(goods, sendOf('goods'), (data) => pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null));
   const loadStores = newestReply(stores, sendOf('stores'), (data) => readStoreRows(pagedRows(data)));

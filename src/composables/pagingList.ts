@@ -30,6 +30,8 @@ export interface PagingListOptions<Row = Record<string, unknown>> {
    * arrives, so an append costs the new rows only, however long the list has grown.
    */
   readRow?: (raw: unknown) => Row | null;
+  /** each page's paging record of the current run, for figures the backend sends beside the rows */
+  onPage?: (paging: Record<string, unknown>, page: number) => void;
 }
 
 /** The paging state the list footer `TzEmpty` shows: `<TzEmpty v-bind="paging.footer" />`. */
@@ -113,6 +115,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       loadedPage = page;
       list.pagingListLoadedAll = rows.length < pageSize || lastPageReached(paging);
       list.pagingListNoListData = page === 1 && rows.length === 0;
+      options.onPage?.(paging as Record<string, unknown>, page);
     } catch {
       // no reply: the list stays as it was and may be tried again
     } finally {

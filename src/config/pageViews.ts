@@ -1,6 +1,5 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { PageDefinition } from '@/platform/pageStack/types';
-import BlankPage from '@/components/blank-page/blank-page.vue';
 import { PAGES } from './pages';
 
 /** One lazily loaded chunk per page; a page not built yet opens blank under its title. */
@@ -10,7 +9,9 @@ export function viewFile(path: string): string {
   return `../${path}.vue`;
 }
 
-function blank(title: string, isTab: boolean): Component {
+/** The blank page loads with the first page that needs it, not with the entry. */
+async function blank(title: string, isTab: boolean): Promise<Component> {
+  const { default: BlankPage } = await import('@/components/blank-page/blank-page.vue');
   return defineComponent({ name: 'BlankRegistryPage', setup: () => () => h(BlankPage, { title, isBack: !isTab }) });
 }
 
