@@ -111,3 +111,20 @@ test('a clerk reaching the home tab is relaunched to the clerk home', async ({ p
   await page.goto('/');
   await expect.poll(() => topPage(page)).toBe('/pages/tabBar/store/storeIndex');
 });
+
+test.describe('on a phone set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a later start shows the home tab in English; each of its requests goes out once', async ({ page, request }) => {
+    await seedStorage(page, PAST_GUIDE);
+    await page.goto('/');
+    const home = view(page);
+    await expect(home.locator('.home-goods-grid__title')).toHaveText('Lanyue picks');
+    await expect(home.locator('.home-goods-grid__card')).toHaveCount(4);
+    await expect(home.locator('.store-row').first()).toBeVisible();
+    const stores = await storeRequests(request);
+    expect(stores).toHaveLength(1);
+    expect(stores[0].headers['accept-language']).toBe('en');
+    expect((await backend(request).requests('/addons/shopro/index/banner')).map((r) => r.fields.type)).toEqual([1, 2]);
+  });
+});

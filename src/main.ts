@@ -19,7 +19,7 @@ import { validate } from '@/services/validate';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { appGlobals } from '@/helpers/appGlobals';
 import { publishGlobals } from '@/helpers/publishGlobals';
-import { createAppI18n, i18nPlugin } from '@/locale';
+import { createAppI18n, i18nPlugin, loadLanguage } from '@/locale';
 import { $api } from '@/request/client';
 import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
@@ -53,12 +53,16 @@ const $store = useAppStore(pinia);
 Object.assign(app.config.globalProperties, { $urouter, $api, $message, $util, $store, $validate: validate });
 // 6. app-wide values
 publishGlobals({ apiUrls, IS_DEV: IS_DEV === 0 ? 0 : 1, PAGE_SIZE, SYSTEM_CONFIG });
-// 7. mount
-app.mount('#app');
-publishGlobals({ $showModal: $util.showModal });
-
-startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
 const first = firstPage(initialAddress());
-// a later start: the home tab's requests need not wait for its chunk
+// a later start: the home tab's requests go out now, not after its chunk (nor after the language's table)
 if (first === HOME_TAB) startHomeRequests();
-void stack.reLaunch(first);
+
+// 7. mount, once the language's table is there; without it the texts fall back to Simplified Chinese
+void loadLanguage(i18n.locale)
+  .catch(() => undefined)
+  .then(() => {
+    app.mount('#app');
+    publishGlobals({ $showModal: $util.showModal });
+    startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
+    void stack.reLaunch(first);
+  });

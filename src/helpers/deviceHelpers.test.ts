@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppI18n, setAppI18n } from '@/locale';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
 import { memoryClipboard, setClipboard } from '@/platform/clipboard';
 import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { recordingImagePreview, setImagePreview } from '@/platform/imagePreview';
@@ -13,6 +13,8 @@ beforeEach(() => {
   setAppI18n(createAppI18n('zh-Hans'));
 });
 
+
+beforeAll(() => loadLanguage('en'));
 describe('copyText', () => {
   it('copies and confirms in the language in effect', async () => {
     const board = memoryClipboard();

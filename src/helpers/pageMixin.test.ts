@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
-import { createAppI18n, i18nPlugin } from '@/locale';
+import { createAppI18n, i18nPlugin, loadLanguage } from '@/locale';
 import { pageHelpersPlugin } from './pageMixin';
 
+
+beforeAll(() => loadLanguage('en'));
 describe('pageHelpersPlugin', () => {
   it('makes the helpers usable in templates', () => {
     const Price = defineComponent({

@@ -1,7 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
-import { createAppI18n, i18n, i18nPlugin, messages, setAppI18n, t } from './index';
+import { createAppI18n, i18n, i18nPlugin, loadLanguage, messages, setAppI18n, t } from './index';
+
+describe('loadLanguage', () => {
+  it('leaves English out until a start in English asks for it; Chinese is always there', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    expect(fresh.messages.en).toBeUndefined();
+    expect(fresh.createAppI18n('en').t('取消')).toBe('取消');
+    await fresh.loadLanguage('zh-Hans');
+    expect(fresh.messages.en).toBeUndefined();
+    await fresh.loadLanguage('en');
+    expect(fresh.createAppI18n('en').t('取消')).toBe('Cancel');
+  });
+});
+
+beforeAll(() => loadLanguage('en'));
 
 describe('createAppI18n', () => {
   it.each([
@@ -21,7 +36,7 @@ describe('createAppI18n', () => {
 
 describe('message tables', () => {
   it('give every key a non-empty English text', () => {
-    const missing = Object.keys(messages['zh-Hans']).filter((k) => !messages.en[k]);
+    const missing = Object.keys(messages['zh-Hans']).filter((k) => !messages.en?.[k]);
     expect(missing).toEqual([]);
   });
 

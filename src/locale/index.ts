@@ -2,11 +2,18 @@
 import type { App, Plugin } from 'vue';
 import { FALLBACK_LANGUAGE, LANGUAGES } from '@/config';
 import { createI18n, type I18n } from './i18n';
-import { zhHans, en } from './tables';
+import { zhHans } from './tables';
+import type { MessageTable } from './i18n';
 
 export type { I18n, MessageTable } from './i18n';
 
-export const messages = { 'zh-Hans': zhHans, en } as const;
+/** The tables loaded so far: the fallback always, another language once `loadLanguage` has brought it. */
+export const messages: { 'zh-Hans': MessageTable; en?: MessageTable } = { 'zh-Hans': zhHans };
+
+/** Makes the table of a language ready; start-up awaits it before the first lookup, so no text shows in the wrong one. */
+export async function loadLanguage(code: string): Promise<void> {
+  if (code === 'en' && !messages.en) messages.en = (await import('./english')).en;
+}
 
 /** A code that is none of the configured languages falls back to Simplified Chinese. */
 export function createAppI18n(languageCode: string): I18n {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { en, zhHans } from './tables';
+import { en } from './english';
+import { zhHans } from './tables';
 
 describe('message tables', () => {
   it('hold the same keys in both languages', () => {

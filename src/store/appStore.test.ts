@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals } from '@/helpers/appGlobals';
-import { createAppI18n, setAppI18n } from '@/locale';
+import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
 import { memoryCache, setCache } from '@/platform/cache';
 import { memoryStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from './appStore';
@@ -23,6 +23,8 @@ beforeEach(() => {
   setAppI18n(createAppI18n('zh-Hans'));
 });
 
+
+beforeAll(() => loadLanguage('en'));
 describe('sign-in state', () => {
   it('reaches the app-wide values in the same step and survives a reload', () => {
     const store = reload();

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { createAppI18n, setAppI18n } from '@/locale';
+import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
 import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { memoryStorage, setStorage } from '@/platform/storage';
 import { appGlobals } from '@/helpers/appGlobals';
@@ -26,6 +26,8 @@ beforeEach(() => {
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
 
+
+beforeAll(() => loadLanguage('en'));
 describe('sign-in checks, in field order', () => {
   it.each([
     { name: 'empty account, box unticked', form: { account: '', password: '', id_tk: false }, agreement: true, zh: '请输入账号', en: '请输入账号' },
