@@ -48,10 +48,12 @@ for (const [key, name] of [[LAUNCH_PAGE, 'launch guide'], [HOME_PAGE, 'home tab'
   console.error(`The ${name}'s chunk (${key}) is missing from the build.`);
   process.exit(1);
 }
-// A first start shows the guide, a later one the home tab: the budget covers both, with everything they import.
+// A first start shows the guide, a later one the home tab: the budget covers both, with everything they import,
+// and whatever index.html has the browser fetch at start (the pull-down control the home tab is drawn in).
 const first = closure([...entries, LAUNCH_PAGE, HOME_PAGE]);
-const js = [...first].map((k) => manifest[k].file);
-const css = [...new Set([...first].flatMap((k) => manifest[k].css ?? []))];
+const announced = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="\.\/(assets\/[^"]+)"/g)].map((m) => m[1]);
+const js = [...new Set([...[...first].map((k) => manifest[k].file), ...announced.filter((f) => f.endsWith('.js'))])];
+const css = [...new Set([...[...first].flatMap((k) => manifest[k].css ?? []), ...announced.filter((f) => f.endsWith('.css'))])];
 const jsSize = js.reduce((s, f) => s + gz(f), 0);
 const cssSize = css.reduce((s, f) => s + gz(f), 0);
 
