@@ -39,7 +39,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   serveFolder(app, '/pictures', PICTURES_DIR);
   serveFolder(app, '/uploads', UPLOADS_DIR);
   if (options.staticDir) {
-    serveFolder(app, '/', resolve(options.staticDir), { index: 'index.html', skip: isOwnedPath, hashed: (file) => file.startsWith('assets/') });
+    serveFolder(app, '/', resolve(options.staticDir), { index: 'index.html', skip: isOwnedPath, hashed: (file) => /(^|\/)assets\//.test(file) });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
