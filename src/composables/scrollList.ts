@@ -28,18 +28,19 @@ export interface ScrollList<Row> {
 }
 
 export function useScrollList<Row>(read: (raw: unknown) => Row, options: ScrollListOptions): ScrollList<Row> {
-  const paging = usePagingList({
+  const paging = usePagingList<Row>({
     minixPagingListsApi: options.api,
     pageingListApiMethod: options.method ?? 'get',
     allowOnloadGetList: false,
     postData: options.fields,
     ownPullDown: true,
+    readRow: read,
     onPage: (record, page) => {
       if (page === 1) options.onFigures?.(record);
     },
   });
   return {
-    dataList: computed(() => paging.listData.map(read)),
+    dataList: computed(() => paging.listData),
     isLoad: computed(() => paging.isLoading),
     isData: computed((): ScrollDataState => (paging.pagingListNoListData ? 'noData' : paging.pagingListLoadedAll ? 'noMore' : 'more')),
     onRefresh: () => paging.pagingListToggle(),
