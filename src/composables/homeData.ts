@@ -3,6 +3,9 @@ import { ref } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { $api } from '@/request/client';
 import type { ApiReply } from '@/request/ApiRequest';
+import { takeData } from '@/request/envelope';
+import { toCdn } from '@/helpers/addresses';
+import { warmPictures } from '@/platform/pictureWarmup';
 import { readBannerRows, type BannerItem } from '@/records/bannerItem';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
@@ -32,6 +35,17 @@ const SENDS: Record<HomeList, () => Promise<ApiReply>> = {
   stores: () => $api.post(apiUrls.getStoreList),
 };
 
+function readGoodsRows(data: unknown): GoodsItem[] {
+  return pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null);
+}
+
+/** The pictures of the lists the first screen draws in full: carousel, icons, goods. */
+const FIRST_SCREEN_PICTURES: Partial<Record<HomeList, (data: unknown) => { image: string }[]>> = {
+  banners: readBannerRows,
+  icons: readBannerRows,
+  goods: readGoodsRows,
+};
+
 /** Replies asked for at start-up, each taken by the first load of its list. */
 const early: Partial<Record<HomeList, Promise<ApiReply>>> = {};
 
@@ -45,7 +59,15 @@ export function startHomeRequests(): void {
     // the load that takes it handles a failure; until then it must not count as unhandled
     reply.catch(() => {});
     early[list] = reply;
+    // the pictures go out as their reply arrives, not only once the tab has drawn the list
+    const pictures = FIRST_SCREEN_PICTURES[list];
+    if (pictures) void reply.then((r) => warmPictures(picturesOf(pictures, r)), () => {});
   }
+}
+
+function picturesOf(read: (data: unknown) => { image: string }[], reply: ApiReply): string[] {
+  const data = takeData<unknown>(reply, { silent: true });
+  return data === undefined ? [] : read(data).map((row) => row.image).filter((image) => image !== '').map(toCdn);
 }
 
 function sendOf(list: HomeList): () => Promise<ApiReply> {
@@ -66,7 +88,7 @@ export function useHomeData() {
   const loadBanners = newestReply(banners, sendOf('banners'), readBannerRows);
   const loadIcons = newestReply(icons, sendOf('icons'), readBannerRows);
   const loadArticles = newestReply(articles, sendOf('articles'), readArticleRows);
-  const loadGoods = newestReply(goods, sendOf('goods'), (data) => pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null));
+  const loadGoods = newestReply(goods, sendOf('goods'), readGoodsRows);
   const loadStores = newestReply(stores, sendOf('stores'), (data) => readStoreRows(pagedRows(data)));
 
   /** All five at once, without waiting for any reply; each fills only its own list. */

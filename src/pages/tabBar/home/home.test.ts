@@ -7,11 +7,14 @@ import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import { startHomeRequests } from '@/composables/homeData';
+import { toCdn } from '@/helpers/addresses';
 import Home from './home.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
+const warmed = vi.hoisted(() => vi.fn<(urls: readonly string[]) => void>());
+vi.mock('@/platform/pictureWarmup', () => ({ warmPictures: warmed }));
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router }));
 
@@ -98,6 +101,16 @@ describe('home tab', () => {
 
     void fire('pull');
     expect(sent()).toEqual(five);
+  });
+
+  it('pictures of the carousel, the icons and the goods are fetched as the start-up replies arrive; a refusal warms nothing and shows once', async () => {
+    warmed.mockReset();
+    startHomeRequests();
+    open();
+    await answerAll({ icons: envelope(null, 0, '无'), goods: envelope({ data: [goods(1), { ...goods(2), image: '' }] }) });
+    expect(warmed.mock.calls).toEqual([[[toCdn('/b.png')]], [[]], [[toCdn('/g1.png')]]]);
+    // the refusal is the page's to show, once
+    expect(feedback.toasts()).toEqual(['无']);
   });
 
   it('draws at most seven goods, five stores and four articles; empty lists hide their blocks, the carousel frame stays', async () => {
