@@ -22,6 +22,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // The stand-in's unit tests drive its test controls, as the browser tests do.
+    env: { STANDIN_TEST_CONTROLS: '1' },
     server: { deps: { inline: ['vant'] } },
   },
 });

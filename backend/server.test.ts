@@ -21,7 +21,7 @@ const APP_HEADERS = ['token', 'accept-language', 'accept-platform', 'accept-seri
 
 describe('CORS', () => {
   it('answers a preflight for any path with the methods and every header the app sends', async () => {
-    const res = await server().inject({
+    const res = await server({ appOrigins: ['http://127.0.0.1:5173'] }).inject({
       method: 'OPTIONS',
       url: '/api/anything/at/all',
       headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST', 'access-control-request-headers': APP_HEADERS.join(',') },
@@ -33,8 +33,19 @@ describe('CORS', () => {
     expect(allowed).toEqual(expect.arrayContaining([...APP_HEADERS, 'user-token', 'content-type']));
   });
 
+  it.each([['http://127.0.0.1:9999'], ['http://evil.example'], ['null']])('lets no other origin (%s) read a reply', async (origin) => {
+    const res = await postJson(server({ appOrigins: ['http://127.0.0.1:5173'] }), '/__test/requests', {}, { origin });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await server({ appOrigins: ['http://127.0.0.1:5173'] }).inject({
+      method: 'OPTIONS',
+      url: '/api/user/index',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('marks ordinary replies too, so the browser hands them to the app', async () => {
-    const res = await postJson(server(), BANNER_PATH, { type: 1 }, { origin: 'http://127.0.0.1:5173' });
+    const res = await postJson(server({ appOrigins: ['http://127.0.0.1:5173'] }), BANNER_PATH, { type: 1 }, { origin: 'http://127.0.0.1:5173' });
     expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
   });
 });

@@ -16,8 +16,15 @@ export const UPLOADS_DIR = fileURLToPath(new URL('./uploads', import.meta.url));
 export interface ServerOptions {
   /** A built app to serve at "/", e.g. "dist". */
   staticDir?: string;
-  /** The /__test/ controls and the request log; on unless turned off. */
+  /** The /__test/ controls and the request log; by default on only when STANDIN_TEST_CONTROLS is "1". */
   testControls?: boolean;
+  /** Origins of the app when it is served from elsewhere (the dev server); the only ones CORS lets in. */
+  appOrigins?: readonly string[];
+}
+
+/** The browser tests switch the controls on; a developer's `npm start` never serves them. */
+export function testControlsWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.STANDIN_TEST_CONTROLS === '1';
 }
 
 function isOwnedPath(url: string): boolean {
@@ -31,9 +38,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const ctx = createContext();
 
-  registerCors(app);
+  registerCors(app, options.appOrigins ?? []);
   registerBodyParsers(app);
-  if (options.testControls !== false) registerTestControls(app, ctx);
+  if (options.testControls ?? testControlsWanted()) registerTestControls(app, ctx);
   registerRoutes(app, ctx);
 
   serveFolder(app, '/pictures', PICTURES_DIR);

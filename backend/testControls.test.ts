@@ -75,7 +75,7 @@ describe('request log', () => {
     const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json().data;
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({ method: 'POST', path: BANNER_PATH, fields: { type: 3 } });
-    expect(log[0].headers).toMatchObject({ token: 'tok-1', 'accept-language': 'zh-Hans', latitude: '' });
+    expect(log[0].headers).toMatchObject({ token: '***', 'accept-language': 'zh-Hans', latitude: '' });
     expect(log[1]).toMatchObject({ method: 'GET', path: BANNER_PATH, fields: { type: '2' }, headers: { platform: 'App' } });
     expect(log[2]).toMatchObject({ method: 'POST', fields: { type: '1', name: '澜' } });
   });
@@ -118,6 +118,19 @@ describe('fixtures and reset', () => {
   ])('rejects %j and keeps the banners', async (body) => {
     expect((await postForEnvelope(app, '/__test/banners', body)).code).toBe(0);
     expect(await slides()).toHaveLength(3);
+  });
+
+  it('has no controls unless the environment asks for them', async () => {
+    const saved = process.env.STANDIN_TEST_CONTROLS;
+    delete process.env.STANDIN_TEST_CONTROLS;
+    const plain = createServer();
+    try {
+      expect((await plain.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(404);
+      expect((await postJson(plain, '/__test/reset', {})).statusCode).toBe(404);
+    } finally {
+      process.env.STANDIN_TEST_CONTROLS = saved;
+      await plain.close();
+    }
   });
 
   it('has no controls when they are turned off', async () => {

@@ -56,7 +56,7 @@ test.describe.serial('pickup at the counter', () => {
     await expect(toast(page)).toHaveText('请先登录门店账号');
     await expect(toast(page)).toHaveCount(0);
     await visiblePage(page).getByRole('button', { name: '点击扫码核销' }).click();
-    await expect.poll(async () => (await backend(request).requests('/store/order_verification')).map((r) => r.fields), { timeout: 15_000 }).toEqual([{ pickup_code: voucher.pickup_code }]);
+    await expect.poll(async () => (await backend(request).requests('/store/order_verification')).map((r) => r.fields), { timeout: 15_000 }).toEqual([{ pickup_code: SECRET_MASK }]);
     await expect(toast(page)).toHaveText('请先登录门店账号');
     const clerkToken = await signInToken(request, '/store/login', { account: '18800000001', password: 'store123456' });
     expect(await orderState(request, clerkToken, voucher.order_id)).toBe('noget');
@@ -73,7 +73,8 @@ test.describe.serial('pickup at the counter', () => {
     await expect(toast(page)).toHaveText('核销成功');
     await expect(page.locator('.scanner-view')).toHaveCount(0);
     const verifications = await backend(request).requests('/store/order_verification');
-    expect(verifications.at(-1)?.fields).toEqual({ pickup_code: voucher.pickup_code });
+    // the log masks the code; the order turning "completed" shows which code went out
+    expect(verifications.at(-1)?.fields).toEqual({ pickup_code: SECRET_MASK });
     const clerkToken = ((await readStorage(page, 'session')) as { token: string }).token;
     expect(await orderState(request, clerkToken, voucher.order_id)).toBe('completed');
     // the figures wait for a pull-down
