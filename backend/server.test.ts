@@ -139,3 +139,25 @@ describe('pictures and the built app', () => {
     }
   });
 });
+
+describe('tokens it does not know', () => {
+  it('answers 401 to a non-empty token it never issued, and serves a signed-out request as before', async () => {
+    const app = server();
+    const stale = await postJson(app, BANNER_PATH, { type: 1 }, { token: 'expired-token' });
+    expect(stale.statusCode).toBe(401);
+    expect(stale.json()).toMatchObject({ code: 401, data: null });
+    const upload = await postJson(app, BANNER_PATH, { type: 1 }, { 'user-token': 'expired-token' });
+    expect(upload.statusCode).toBe(401);
+    const signedOut = await postJson(app, BANNER_PATH, { type: 1 }, { token: '' });
+    expect(signedOut.statusCode).toBe(200);
+    expect(signedOut.json().code).toBe(1);
+  });
+
+  it('takes a token it issued', async () => {
+    const app = server();
+    const login = await postJson(app, '/api/user/login', { account: 'member01', password: 'abc123456' });
+    const token = (login.json() as { data: { userinfo: { token: string } } }).data.userinfo.token;
+    const res = await postJson(app, BANNER_PATH, { type: 1 }, { token });
+    expect(res.statusCode).toBe(200);
+  });
+});

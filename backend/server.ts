@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { isApiPath, pathOf } from './apiPath.ts';
+import { registerTokenCheck } from './auth.ts';
 import { registerBodyParsers } from './bodyParsers.ts';
 import { createContext } from './context.ts';
 import { registerCors } from './cors.ts';
@@ -41,6 +42,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerCors(app, options.appOrigins ?? []);
   registerBodyParsers(app);
   if (options.testControls ?? testControlsWanted()) registerTestControls(app, ctx);
+  registerTokenCheck(app, ctx);
   registerRoutes(app, ctx);
 
   serveFolder(app, '/pictures', PICTURES_DIR);

@@ -25,6 +25,18 @@ describe('failure rules', () => {
     expect((await postJson(app, '/api/other', {})).json().msg).not.toBe('服务繁忙');
   });
 
+  it('status answers that HTTP status with a body that is no envelope', async () => {
+    await postJson(app, '/__test/fail', { path: BANNER_PATH, mode: 'status', status: 503, times: 1 });
+    const res = await postJson(app, BANNER_PATH, { type: 3 });
+    expect(res.statusCode).toBe(503);
+    expect(() => res.json()).toThrow();
+    expect((await postJson(app, BANNER_PATH, { type: 3 })).statusCode).toBe(200);
+  });
+
+  it.each([[{ mode: 'status' }], [{ mode: 'status', status: 200 }], [{ mode: 'status', status: 'x' }]])('refuses the status rule %j', async (rule) => {
+    expect((await postForEnvelope(app, '/__test/fail', { path: BANNER_PATH, ...rule })).code).toBe(0);
+  });
+
   it('broken answers a body that does not parse as JSON', async () => {
     await postJson(app, '/__test/fail', { path: BANNER_PATH, mode: 'broken' });
     const res = await postJson(app, BANNER_PATH, { type: 3 });

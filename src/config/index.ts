@@ -32,6 +32,7 @@ export const SERIAL = '';
 export const QorinChooseFileKey = '';
 export const HOME_PAGE_URL = ['/pages/tabBar/home/home'];
 export const LOGIN_PAGE_URL = '/pages/tabBar/login/login';
+export const STORE_LOGIN_PAGE_URL = '/pages/tabBar/login/storeLogin';
 export const tabbarConfig = {
   roleTabBarShow: [
     [
