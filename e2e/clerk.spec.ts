@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test, expect, type APIRequestContext } from './support/test';
 import { chromiumPath } from './chromium';
 import { readStorage, seedStorage, topPage } from './support/app';
-import { BACKEND, backend } from './support/backend';
+import { BACKEND, SECRET_MASK, backend } from './support/backend';
 import { E2E_PORT } from './support/port';
 import { toast, visiblePage } from './support/signIn';
 import { MEMBER, memberPaidOrder, signInClerk, signInToken, writeQrVideo, type MemberOrder } from './support/clerk';

@@ -7,6 +7,8 @@ import { pageDefinitions, ENTRY_PAGE } from '@/config/pageViews';
 import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
+import { sessionStackKeeper } from '@/platform/pageStack/keptStack';
+import { browserLaunchArgs, useLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { useFeedbackLoader } from '@/platform/feedback';
@@ -23,20 +25,27 @@ import { createAppI18n, i18nPlugin } from '@/locale';
 import { $api } from '@/request/client';
 import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
-import { watchEntry } from '@/services/entryGate';
+import { watchEntry, whenPastEntry } from '@/services/entryGate';
+import { openFirstPage } from '@/services/firstPage';
 
 useFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
+// The link leaves the address before the address bar writes its history entries.
+useLaunchArgs(browserLaunchArgs());
+const firstAddress = initialAddress();
+const address = browserAddressBar();
 const stack = createPageStack({
   pages: pageDefinitions(),
   tabBar,
-  address: browserAddressBar(),
+  address,
+  keeper: sessionStackKeeper(),
   onHookError: (e, hook, path) => console.error(`[${path}] ${hook}`, e),
 });
 installPageStack(stack);
 watchEntry(stack);
 
-// 1. the router with the pages that need sign-in (built once by its module)
+// 1. the router with the pages that need sign-in (built once by its module); typed addresses pass its guard
 const $urouter = router;
+address.onOpen?.((url) => void router.navigateTo(url));
 // 2. what each device permission is for
 registerPermissionTexts(permissionTexts);
 // 3. and 4. page helpers, then the localisation instance, published app-wide
@@ -57,4 +66,13 @@ app.mount('#app');
 publishGlobals({ $showModal: $util.showModal });
 
 startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
-void stack.reLaunch(initialAddress() || '/' + ENTRY_PAGE);
+void openFirstPage({
+  entryPage: ENTRY_PAGE,
+  address: firstAddress,
+  kept: stack.kept(),
+  rebuild: stack.rebuild,
+  reLaunch: stack.reLaunch,
+  open: (url) => router.navigateTo(url),
+  needsSignIn: (url) => router.needsSignIn(url),
+  whenPastEntry,
+});
