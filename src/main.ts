@@ -3,11 +3,13 @@ import { createApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { tabBar, PAGE_SIZE, SYSTEM_CONFIG, IS_DEV } from '@/config';
-import { pageDefinitions, ENTRY_PAGE } from '@/config/pageViews';
+import { pageDefinitions, ENTRY_PAGE, HOME_TAB } from '@/config/pageViews';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { getStorageSync } from '@/platform/storage';
 import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
-import { sessionStackKeeper } from '@/platform/pageStack/keptStack';
+import { sessionStackKeeper, tabReopened } from '@/platform/pageStack/keptStack';
 import { browserLaunchArgs, useLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
@@ -38,6 +40,7 @@ const stack = createPageStack({
   tabBar,
   address,
   keeper: sessionStackKeeper(),
+  home: { url: HOME_TAB, except: [ENTRY_PAGE] },
   onHookError: (e, hook, path) => console.error(`[${path}] ${hook}`, e),
 });
 installPageStack(stack);
@@ -69,7 +72,8 @@ startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide }
 void openFirstPage({
   entryPage: ENTRY_PAGE,
   address: firstAddress,
-  kept: stack.kept(),
+  guidePassed: Boolean(getStorageSync(STORAGE_KEYS.LOGIN_TOKEN) || getStorageSync(STORAGE_KEYS.AD_INFO)),
+  kept: tabReopened() ? stack.kept() : [],
   rebuild: stack.rebuild,
   reLaunch: stack.reLaunch,
   open: (url) => router.navigateTo(url),

@@ -6,6 +6,8 @@ export interface FirstPageDeps {
   entryPage: string;
   /** the page address the tab was opened at, or "" */
   address: string;
+  /** the launch guide has been passed on an earlier start */
+  guidePassed: boolean;
   kept: KeptPage[];
   rebuild(pages: KeptPage[]): Promise<boolean>;
   reLaunch(url: string): Promise<unknown>;
@@ -35,8 +37,10 @@ export async function openFirstPage(deps: FirstPageDeps): Promise<void> {
     else if (deps.address && normalised(deps.address) !== urlOf(deps.kept[deps.kept.length - 1])) await deps.open(deps.address);
     return;
   }
+  // Opened alone, the page has the home tab beneath it (the page stack opens it when back reaches it).
+  if (deps.address && deps.guidePassed) return void (await deps.open(deps.address));
   await deps.reLaunch('/' + deps.entryPage);
-  // As a link does: the guide leads home first, so back from the page goes home.
+  // A first start, as a link does: the guide leads home first, then the page opens over it.
   if (deps.address) void deps.whenPastEntry().then(() => deps.open(deps.address));
 }
 

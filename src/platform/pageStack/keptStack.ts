@@ -66,3 +66,13 @@ export function memoryStackKeeper(): StackKeeper {
     write: (pages) => void (kept = JSON.stringify(pages)),
   };
 }
+
+/**
+ * True when this load brings the tab back (a reload, the history, a restored tab) rather than
+ * opening an address afresh: only then does the kept stack come back.
+ */
+export function tabReopened(win: Window = window): boolean {
+  const [entry] = win.performance?.getEntriesByType?.('navigation') ?? [];
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === 'reload' || type === 'back_forward';
+}

@@ -251,3 +251,20 @@ describe('the kept stack', () => {
     expect(stack.stack).toHaveLength(0);
   });
 });
+
+describe('the home tab beneath a lone page', () => {
+  it.each([
+    ['a page opened at its address goes back home', '/pages/p/a', ['pages/t/home']],
+    ['the launch guide has nothing beneath', '/pages/p/c', ['pages/p/c']],
+  ])('%s', async (_case, first, after) => {
+    const { pages, counts } = countingPages([{ path: 'pages/t/home', isTab: true }, { path: 'pages/p/a' }, { path: 'pages/p/c' }]);
+    const stack = createPageStack({ pages, tabBar, home: { url: '/pages/t/home', except: ['pages/p/c'] } });
+    mount(PageHost, { props: { stack } });
+    await stack.navigateTo(first);
+    // the home tab is not made until going back reaches it
+    expect(counts.home).toBeUndefined();
+    await stack.pressBack();
+    await flushPromises();
+    expect(stack.stack.map((e) => e.path)).toEqual(after);
+  });
+});

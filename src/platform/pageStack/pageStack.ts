@@ -41,6 +41,11 @@ export interface PageStackOptions {
   address?: AddressBar;
   /** where the tab's stack is kept, so a reload can rebuild it */
   keeper?: StackKeeper;
+  /**
+   * The tab page that lies beneath a lone page that is not a tab (one opened at its address), opened
+   * only when going back reaches it; pages in `except` (the launch guide) have nothing beneath.
+   */
+  home?: { url: string; except: readonly string[] };
   onHookError?: (error: unknown, hook: HookName, path: string) => void;
 }
 
@@ -256,11 +261,19 @@ export function createPageStack(options: PageStackOptions) {
     });
   }
 
-  /** Go back n pages; the bottom page always stays. */
+  async function backToHome(): Promise<boolean> {
+    const bottom = stack[0];
+    const home = options.home ? resolve(options.home.url) : null;
+    if (!bottom || bottom.def.isTab || !home?.def.isTab || options.home?.except.includes(bottom.path)) return false;
+    await showTab(home.def, home.query);
+    return true;
+  }
+
+  /** Go back n pages; the bottom page stays, unless it is a lone page with the home tab beneath it. */
   function navigateBack(n = 1): Promise<boolean> {
     return serial(async () => {
       const count = Math.min(Math.max(1, Math.floor(n) || 1), stack.length - 1);
-      if (count <= 0) return false;
+      if (count <= 0) return backToHome();
       for (let i = 0; i < count; i++) {
         const e = stack.pop();
         if (e) unload(e);
