@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
-import { topPage } from './support/app';
+import { pullDown, topPage } from './support/app';
 import { toast, visible } from './support/goods';
 import { openAs, openSignedIn, orders, providerAnswers, signIn } from './support/orders';
 
@@ -100,6 +100,20 @@ test('a balance too low shows the backend message and the order stays unpaid; a 
   await control.confirmProvider(sn);
   await expect(visible(page).locator('.pay-success__way')).toHaveText('支付宝支付');
   expect((await control.all()).data.payments).toHaveLength(1);
+});
+
+test('a broken order list is not drawn as "no orders"; a pull-down loads it', async ({ page, request }) => {
+  const control = orders(request);
+  const session = await signIn(request);
+  const sn = await control.create(session.token);
+  await backend(request).fail({ path: '/addons/shopro/order.order', mode: 'broken', times: 1 });
+  await openAs(page, session, LIST);
+  await expect(visible(page).locator('.tz-empty')).toHaveText('加载失败，下拉刷新重试');
+  await expect(visible(page).locator('.tz-empty-ui')).toHaveCount(0);
+  await pullDown(page);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toHaveAttribute('data-order-sn', sn);
+  await expect(visible(page).locator('.tz-empty')).toHaveCount(0);
 });
 
 test('cancelling with a reason moves the order out of "待支付"', async ({ page, request }) => {
