@@ -157,3 +157,30 @@ test('deleting a completed order shows "删除成功" and removes only that row'
   expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-order-sn')))).toEqual([sns[2], sns[0]]);
   expect((await control.all()).data.orders.map((o) => o.order_sn)).toEqual([sns[0], sns[2]]);
 });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test("the kit's dialog buttons and pull-down hint follow the language", async ({ page, request }) => {
+    const control = orders(request);
+    const session = await signIn(request);
+    const sn = await control.create(session.token);
+    await control.payByBalance(session.token, sn);
+    await control.complete(sn);
+    await openAs(page, session, LIST);
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).first().locator('.all-order__delete').tap();
+    await expect(page.locator('.van-dialog__confirm')).toHaveText('OK');
+    await expect(page.locator('.van-dialog__cancel')).toHaveText('Cancel');
+    await page.locator('.van-dialog__cancel').tap();
+    await expect(page.locator('.van-dialog')).toBeHidden();
+
+    // a short pull, held: the hint shows before letting go
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 250, id: 1 }] });
+    for (const y of [270, 290, 310]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y, id: 1 }] });
+    await expect(visible(page).locator('.van-pull-refresh__head')).toHaveText(/^(Pull|Loose) to refresh\.\.\.$/);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  });
+});

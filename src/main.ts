@@ -1,5 +1,5 @@
 /** Start-up, in order: router, permission texts, page helpers and lookup, localisation, page services, globals, mount. */
-import { createApp } from 'vue';
+import { createApp, watch } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { tabBar, PAGE_SIZE, SYSTEM_CONFIG, IS_DEV } from '@/config';
@@ -15,6 +15,7 @@ import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { useFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
+import { setKitLanguage } from '@/platform/kitLocale';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
 import { router } from '@/services/router';
 import { $message } from '@/services/message';
@@ -54,6 +55,8 @@ registerPermissionTexts(permissionTexts);
 // 3. and 4. page helpers, then the localisation instance, published app-wide
 const i18n = createAppI18n(system().language());
 appGlobals.locale = i18n.locale;
+// The kit's dialogs, sheets and pull-down hints follow the app's language, also when it changes.
+watch(() => i18n.locale, () => setKitLanguage(i18n.locale, { confirm: i18n.t('确定'), cancel: i18n.t('取消') }), { immediate: true });
 const pinia = createPinia();
 const app = createApp(App, { stack });
 app.use(pinia);
