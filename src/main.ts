@@ -1,4 +1,5 @@
 /** Start-up, in order: router, permission texts, page helpers and lookup, localisation, page services, globals, mount. */
+import '@/platform/kitStyles';
 import { createApp, watch } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
