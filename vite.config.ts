@@ -3,6 +3,10 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { rpxUnits } from './scripts/vite-rpx.ts';
 import { staticFolder } from './scripts/vite-static.ts';
+import { backendHostFor } from './scripts/backendHost.ts';
+
+// `PORT=9000 npm start` builds an app that talks to the stand-in on that port.
+process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
 
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.

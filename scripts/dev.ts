@@ -7,8 +7,7 @@ const DEV_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 const backend = createServer({ appOrigins: DEV_ORIGINS });
 const backendAddress = await listenLocal(backend, portFromEnv());
 
-// A PORT other than the default must reach the app's build setting too.
-process.env.VITE_BACKEND_HOST ??= backendAddress;
+// The app's build setting follows PORT (vite.config.ts) unless VITE_BACKEND_HOST is set.
 
 const vite = await createViteServer({ server: { host: '127.0.0.1', port: 5173, strictPort: true } });
 await vite.listen();
