@@ -98,6 +98,23 @@ test.describe('slides that cannot be had enter the app as an empty list does, wi
   });
 });
 
+test('the app starts when the browser denies storage, and keeps what it stores for the session', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('.launch-page__dot')).toHaveCount(3);
+  await page.locator('.launch-page__slide').first().tap();
+  await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
+});
+
 test.describe('on iOS', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
 
