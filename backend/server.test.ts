@@ -115,6 +115,23 @@ describe('pictures and the built app', () => {
     }
   });
 
+  it('serves the built page with its declared content policy, framing forbidden, and no type guessing', async () => {
+    const dir = builtApp();
+    const policy = "default-src 'self'; script-src 'self'";
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}"><title>app</title>`);
+    try {
+      const app = server({ staticDir: dir });
+      const page = await app.inject({ method: 'GET', url: '/' });
+      expect(page.headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+      for (const url of ['/', '/assets/main.js', '/pictures/slides/slide2.png']) {
+        expect((await app.inject({ method: 'GET', url })).headers['x-content-type-options'], url).toBe('nosniff');
+      }
+      expect((await app.inject({ method: 'GET', url: '/assets/main.js' })).headers['content-security-policy']).toBeUndefined();
+    } finally {
+      rmSync(join(dir, '..'), { recursive: true, force: true });
+    }
+  });
+
   it.each([
     '/pictures/../server.ts',
     '/pictures/%2e%2e/server.ts',

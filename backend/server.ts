@@ -1,6 +1,8 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { declaredPolicy } from '../scripts/contentPolicy.ts';
 import { isApiPath, pathOf } from './apiPath.ts';
 import { registerTokenCheck } from './auth.ts';
 import { registerBodyParsers } from './bodyParsers.ts';
@@ -33,6 +35,13 @@ function isOwnedPath(url: string): boolean {
   return isApiPath(path) || path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`);
 }
 
+/** The built page's own content policy as a header too, where it can also forbid framing. */
+function builtPageHeaders(root: string): Record<string, string> {
+  const index = resolve(root, 'index.html');
+  const policy = existsSync(index) ? declaredPolicy(readFileSync(index, 'utf8')) : null;
+  return policy ? { 'Content-Security-Policy': `${policy}; frame-ancestors 'none'` } : {};
+}
+
 /** The stand-in shop server, not yet listening. */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   // No logger: request lines would carry tokens, passwords and codes.
@@ -48,7 +57,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   serveFolder(app, '/pictures', PICTURES_DIR);
   serveFolder(app, '/uploads', UPLOADS_DIR);
   if (options.staticDir) {
-    serveFolder(app, '/', resolve(options.staticDir), { index: 'index.html', skip: isOwnedPath });
+    const root = resolve(options.staticDir);
+    const headers = builtPageHeaders(root);
+    serveFolder(app, '/', root, { index: 'index.html', skip: isOwnedPath, headers: (file) => (file.endsWith('.html') ? headers : {}) });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
