@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { rpxUnits } from './scripts/vite-rpx.ts';
 import { staticFolder } from './scripts/vite-static.ts';
 import { backendHostFor } from './scripts/backendHost.ts';
-import { contentPolicyMeta } from './scripts/vite-content-policy.ts';
+import { contentPolicyMeta, kitIconFontInline } from './scripts/vite-content-policy.ts';
 
 // `PORT=9000 npm start` builds an app that talks to the stand-in on that port.
 process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
@@ -14,7 +14,7 @@ process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta()],
+  plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta(), kitIconFontInline()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -12,7 +12,7 @@ describe('the content policy', () => {
     expect(policy['style-src']).toEqual(["'self'"]);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://shop.example.com', 'https://img.example.net']);
     expect(policy['media-src']).toEqual(["'self'", 'blob:', 'https://shop.example.com']);
-    expect(policy['connect-src']).toEqual(["'self'", 'https://shop.example.com', 'https://maps.example.org']);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'https://shop.example.com', 'https://maps.example.org']);
     expect(policy['font-src']).toEqual(["'self'", 'data:']);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
   });
@@ -20,8 +20,9 @@ describe('the content policy', () => {
   it('leaves frame-ancestors out of the meta tag, where browsers ignore it, and reads a built page back', () => {
     const meta = contentPolicy(policyHostsFrom({ PORT: '9000' }), { header: false });
     expect(meta).not.toContain('frame-ancestors');
-    expect(meta).toContain('connect-src \'self\' http://127.0.0.1:9000;');
+    expect(meta).toContain("connect-src 'self' blob: http://127.0.0.1:9000;");
     expect(declaredPolicy(`<head><meta http-equiv="Content-Security-Policy" content="${meta}"></head>`)).toBe(meta);
+    expect(declaredPolicy(`<meta http-equiv="Content-Security-Policy" content="${meta.replace(/'/g, '&#39;')}">`)).toBe(meta);
     expect(declaredPolicy('<head></head>')).toBeNull();
   });
 });

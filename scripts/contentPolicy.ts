@@ -39,7 +39,8 @@ export function contentPolicy(hosts: PolicyHosts, { header }: { header: boolean 
     `img-src ${list("'self'", 'data:', 'blob:', backend, origin(hosts.pictures))}`,
     `media-src ${list("'self'", 'blob:', backend)}`,
     `font-src 'self' data:`,
-    `connect-src ${list("'self'", backend, origin(hosts.mapService))}`,
+    // blob: is the app's own drawings (posters) read back before they are saved
+    `connect-src ${list("'self'", 'blob:', backend, origin(hosts.mapService))}`,
     `worker-src 'self' blob:`,
     `object-src 'none'`,
     `base-uri 'self'`,
@@ -52,5 +53,6 @@ export function contentPolicy(hosts: PolicyHosts, { header }: { header: boolean 
 /** The policy a built page declares, read back from its meta tag, or null when it has none. */
 export function declaredPolicy(html: string): string | null {
   const match = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
-  return match ? match[1] : null;
+  // The build writes the quotes of 'self' as character references.
+  return match ? match[1].replace(/&#39;|&#x27;/gi, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&') : null;
 }

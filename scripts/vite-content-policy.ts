@@ -12,3 +12,15 @@ export function contentPolicyMeta(): Plugin {
     },
   };
 }
+
+/** The kit's icon font ships inline; its fallback on a foreign host would break the policy (and is never needed). */
+export function kitIconFontInline(): Plugin {
+  return {
+    name: 'kit-icon-font-inline',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant[\\/]es[\\/]icon[\\/]index\.css/.test(id)) return null;
+      return { code: code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("woff"\)/g, ''), map: null };
+    },
+  };
+}

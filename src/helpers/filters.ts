@@ -73,21 +73,40 @@ const OVERLAYING_POSITION = /^(fixed|absolute|sticky)$/i;
 /** No document needs to lie above the app's own bars and popups. */
 const Z_INDEX_LIMIT = 10;
 
-/** The element's own styles without those that would place it over the page. */
-function safeStyle(node: Element): string {
-  const style = (node as HTMLElement).style;
-  if (!style) return '';
-  if (OVERLAYING_POSITION.test(style.position.trim())) style.removeProperty('position');
-  const z = Number.parseInt(style.zIndex, 10);
-  if (style.zIndex !== '' && (!Number.isFinite(z) || z > Z_INDEX_LIMIT)) style.removeProperty('z-index');
-  return style.cssText.trim();
+/** Declarations of a style text without those that would place the element over the page. */
+function safeStyle(text: string): string {
+  return text
+    .split(';')
+    .map((d) => d.trim())
+    .filter((d) => {
+      const at = d.indexOf(':');
+      if (at <= 0) return false;
+      const name = d.slice(0, at).trim().toLowerCase();
+      const value = d.slice(at + 1).trim().toLowerCase();
+      if (name === 'position') return !OVERLAYING_POSITION.test(value.replace(/\s*!important$/, ''));
+      if (name === 'z-index') {
+        const z = Number.parseInt(value, 10);
+        return Number.isFinite(z) && z <= Z_INDEX_LIMIT;
+      }
+      return true;
+    })
+    .join('; ');
+}
+
+/**
+ * Style attributes become data before anything parses the HTML: under the page's policy a parsed
+ * style attribute is refused (and reported), so the styles must never reach the document as one.
+ */
+function styleToData(html: string): string {
+  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/(\s)style(\s*=)/gi, `$1${STYLE_DATA}$2`));
 }
 
 function afterAttributes(node: Element): void {
-  if (node.hasAttribute('style')) {
-    const kept = safeStyle(node);
-    node.removeAttribute('style');
+  const own = node.getAttribute(STYLE_DATA);
+  if (own !== null) {
+    const kept = safeStyle(own);
     if (kept) node.setAttribute(STYLE_DATA, kept);
+    else node.removeAttribute(STYLE_DATA);
   }
   if (node.tagName === 'IMG') node.classList.add(FIT_CLASS);
   if (node.tagName === 'A') {
@@ -104,9 +123,10 @@ export function richTextFormat(html: string | null | undefined): string {
   if (typeof html !== 'string' || html.trim() === '') return '';
   DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
   try {
-    return DOMPurify.sanitize(html, {
+    return DOMPurify.sanitize(styleToData(html), {
       // <style> would restyle the whole app, not just the document; controls would pose as the app's own.
       FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'style', 'link', 'meta', 'base', 'input', 'textarea', 'select', 'option', 'button'],
+      FORBID_ATTR: ['style'],
       ADD_ATTR: ['target'],
     });
   } finally {
