@@ -5,6 +5,8 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
+import { seedUploads, type UploadsData } from './data/uploads.ts';
+import { seedEarnings, type EarningsData } from './data/earnings.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -30,6 +32,8 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
+  uploads: UploadsData;
+  earnings: EarningsData;
 }
 
 export interface ShopState extends ShopData {
@@ -49,6 +53,8 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
+    uploads: seedUploads(),
+    earnings: seedEarnings(),
   };
 }
 

@@ -11,10 +11,10 @@ import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
 import { sessionStackKeeper, tabReopened } from '@/platform/pageStack/keptStack';
-import { browserLaunchArgs, useLaunchArgs } from '@/platform/launchArgs';
+import { browserLaunchArgs, setLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
-import { useFeedbackLoader } from '@/platform/feedback';
+import { setFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
 import { setKitLanguage } from '@/platform/kitLocale';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
@@ -32,9 +32,9 @@ import { useAppStore } from '@/store';
 import { watchEntry, whenPastEntry } from '@/services/entryGate';
 import { openFirstPage } from '@/services/firstPage';
 
-useFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
+setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 // The link leaves the address before the address bar writes its history entries.
-useLaunchArgs(browserLaunchArgs());
+setLaunchArgs(browserLaunchArgs());
 const firstAddress = initialAddress();
 const address = browserAddressBar();
 const stack = createPageStack({

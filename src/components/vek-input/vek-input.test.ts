@@ -22,4 +22,30 @@ describe('text input', () => {
     await w.find('input').trigger('keyup.enter');
     expect(w.emitted('confirm')).toEqual([['188']]);
   });
+
+  it('takes the focus each time one is mounted with focus on, and when focus turns on', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    for (let i = 0; i < 2; i++) {
+      const w = mount(VekInput, { props: { focus: true }, attachTo: host });
+      expect(document.activeElement).toBe(w.find('input').element);
+      w.unmount();
+    }
+    const later = mount(VekInput, { props: { focus: false }, attachTo: host });
+    expect(document.activeElement).not.toBe(later.find('input').element);
+    await later.setProps({ focus: true });
+    expect(document.activeElement).toBe(later.find('input').element);
+    later.unmount();
+    host.remove();
+  });
+});
+
+describe('text input with a format', () => {
+  it('shows and reports only what the format keeps, also when that equals the old value', async () => {
+    const keepDigits = (t: string) => t.replace(/\D/g, '');
+    const w = mount(VekInput, { props: { modelValue: '12', format: keepDigits, type: 'digit' as const, 'onUpdate:modelValue': (v: string) => w.setProps({ modelValue: v }) } });
+    expect(w.find('input').attributes('inputmode')).toBe('decimal');
+    await w.find('input').setValue('12a');
+    expect((w.find('input').element as HTMLInputElement).value).toBe('12');
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['12']);
+  });
 });

@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { recordingPainter, usePosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
-import { recordingAlbumSaver, useAlbumSaver } from '@/platform/albumSaver';
+import { flushPromises } from '@vue/test-utils';
+import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
+import { recordingPainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
+import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
 import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
+import { pendingReply, reply } from '@/test/replies';
 import GoodsDetail from './goodsDetail.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => vi.fn<(route: unknown) => Promise<boolean>>());
@@ -46,35 +44,27 @@ const record = (extra: Record<string, unknown> = {}) => ({
   share_url: 'https://shop.test/uploads/goods/share.png',
   ...extra,
 });
-const reply = (body: unknown) => Promise.resolve({ statusCode: 200, data: body, header: {} });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 beforeEach(() => {
-  resetHooks();
+  fb = freshPageBed().feedback;
   api.get.mockReset();
   nav.mockReset();
   nav.mockResolvedValue(true);
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
 });
 afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function openPage(body: unknown = { code: 1, msg: '', data: record() }, signedIn = false) {
+async function openPage(body: unknown = { code: 1, msg: '', data: record() }, signedIn = false, answer: () => Promise<unknown> = () => reply(body)) {
   const store = useAppStore();
   store.initApp();
   if (signedIn) {
     store.saveToken('tok');
     store.updateUserInfo({ id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' });
   }
-  api.get.mockImplementation(() => reply(body));
-  const wrapper = mount(GoodsDetail, { global: { mocks: { $t: (k: string) => k } }, attachTo: document.body });
-  fire('load', { id: '12' });
-  await flushPromises();
-  return wrapper;
+  api.get.mockImplementation(answer);
+  return hostPage(GoodsDetail, { query: { id: '12' }, attachTo: document.body });
 }
 
 describe('goods detail', () => {
@@ -115,10 +105,30 @@ describe('goods detail', () => {
     expect(w.find('.goods-detail__buy').exists()).toBe(true);
   });
 
-  it('a refused load shows the msg and draws no record', async () => {
-    const w = await openPage({ code: 0, msg: '商品已下架', data: null });
-    expect(fb.toasts()).toEqual(['商品已下架']);
-    expect(w.find('.goods-detail__counter').exists()).toBe(false);
+  it('shows it is loading and offers no purchase until the record has arrived', async () => {
+    const held = pendingReply();
+    const w = await openPage(undefined, true, () => held.promise);
+    expect(w.find('.goods-detail__loading').exists()).toBe(true);
+    expect(w.find('.goods-detail__buy').attributes('disabled')).toBeDefined();
+    w.findComponent(VekSpecsPopup).vm.$emit('buyNow');
+    expect(nav).not.toHaveBeenCalled();
+    held.settle({ code: 1, msg: '', data: record() });
+    await flushPromises();
+    expect(w.find('.goods-detail__loading').exists()).toBe(false);
+    expect(w.find('.goods-detail__buy').attributes('disabled')).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused load shows the msg', () => reply({ code: 0, msg: '商品已下架', data: null }), ['商品已下架']],
+    ['a lost reply shows nothing', () => Promise.reject(new Error('offline')), []],
+  ])('%s, draws no record and offers no purchase of an empty one', async (_case, result, toasts) => {
+    const again = await openPage(undefined, true, result);
+    expect(fb.toasts()).toEqual(toasts);
+    expect(again.find('.goods-detail__counter').exists()).toBe(false);
+    expect(again.find('.goods-detail__loading').exists()).toBe(false);
+    expect(again.find('.goods-detail__buy').attributes('disabled')).toBeDefined();
+    again.findComponent(VekSpecsPopup).vm.$emit('buyNow');
+    expect(nav).not.toHaveBeenCalled();
   });
 
   it('signed in, buying opens checkout with the hand-over, percent-encoded', async () => {
@@ -144,7 +154,7 @@ describe('goods detail', () => {
 
   it('signed out, the share icon goes to sign-in without a message or a poster', async () => {
     const painter = recordingPainter();
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const w = await openPage();
     await w.find('.goods-detail__share').trigger('click');
     expect(nav).toHaveBeenCalledWith('/pages/tabBar/login/login');
@@ -157,8 +167,8 @@ describe('share poster', () => {
   it('draws the template of the goods and the member, then saves it as a download on the web host', async () => {
     const painter = recordingPainter();
     const saver = recordingAlbumSaver();
-    usePosterPainter(painter);
-    useAlbumSaver(saver);
+    setPosterPainter(painter);
+    setAlbumSaver(saver);
     const w = await openPage(undefined, true);
     await w.find('.goods-detail__share').trigger('click');
     await flushPromises();
@@ -196,7 +206,7 @@ describe('share poster', () => {
   it('a picture that cannot be loaded ends in a short message and no poster', async () => {
     const painter = recordingPainter();
     painter.fail = true;
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const w = await openPage(undefined, true);
     await w.find('.goods-detail__share').trigger('click');
     await flushPromises();

@@ -1,27 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { fixedLocation, useLocationService } from '@/platform/location';
+import { flushPromises } from '@vue/test-utils';
+import { memoryStorage, setStorage } from '@/platform/storage';
+import { fixedLocation, setLocationService } from '@/platform/location';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import Home from './home.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as (() => void)[], show: [] as (() => void)[], pull: [] as (() => unknown)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: () => void) => hooks.load.push(fn),
-  onShow: (fn: () => void) => hooks.show.push(fn),
-  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
-  onUnload: () => {},
-  usePageTimers: () => ({ setTimeout: () => () => {}, setInterval: () => () => {} }),
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router }));
 
 const PATHS = { banner: '/addons/shopro/index/banner', articles: '/index/get_article_list', goods: '/addons/shopro/goods.goods', stores: '/store/index' };
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const goods = (id: number) => ({ id, image: `/g${id}.png`, title: `商品${id}`, price: [`${id}.00`], original_price: '99.00' });
 const store = (id: number, name = `门店${id}`) => ({ id, images: '/s.png', name, address: '路', distance: '1.2km', openhours: '9-21' });
 const article = (id: number) => ({ id, image: '/a.png', title: `文章${id}` });
@@ -34,7 +27,7 @@ interface Pending {
   fail(): void;
 }
 let pending: Pending[];
-let feedback: ReturnType<typeof recordingFeedback>;
+let feedback: PageBed['feedback'];
 
 function request(path: string, fields?: unknown) {
   return new Promise((resolve, reject) => pending.push({ path, fields, answer: resolve, fail: () => reject(new Error('offline')) }));
@@ -55,23 +48,19 @@ async function answerAll(replies: Partial<Record<'carousel' | 'icons' | 'article
 }
 
 beforeEach(() => {
-  hooks.load.length = 0;
-  hooks.show.length = 0;
-  hooks.pull.length = 0;
+  feedback = freshPageBed().feedback;
   pending = [];
   api.get.mockReset().mockImplementation(request);
   api.post.mockReset().mockImplementation(request);
   router.reLaunch.mockReset();
-  feedback = recordingFeedback();
-  useFeedback(feedback);
-  useLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
+  setLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
 });
 
 function open(stored: Record<string, string> = {}) {
-  useStorage(memoryStorage(stored));
-  const w = mount(Home, { global: { plugins: [createPinia(), pageHelpersPlugin], mocks: { $t: (k: string) => k }, stubs: { AppUpdate: true, CityPicker: true } } });
-  hooks.load.forEach((fn) => fn());
-  hooks.show.forEach((fn) => fn());
+  setStorage(memoryStorage(stored));
+  const w = mountPage(Home, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true, CityPicker: true } });
+  fire('load', {});
+  fire('show');
   return w;
 }
 const storeNames = (w: ReturnType<typeof open>) => w.findAll('.store-row__name').map((n) => n.text());
@@ -109,6 +98,26 @@ describe('home tab', () => {
     expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['精选分类']);
   });
 
+  it('keeps banners and icons that come without a picture: a video banner still opens its video', async () => {
+    const w = open();
+    await answerAll({
+      carousel: envelope([
+        { id: 11, image: '/b.png', video: '', url: '' },
+        { id: 12, image: '', video: 'https://media.example.com/clip.mp4', url: '' },
+      ]),
+      icons: envelope([
+        { id: 3, image: '', name: '新品', url: '/pages/goods/goodsList/goodsList?tj=1' },
+        { id: 4, image: '/n.png', name: '门店', url: '' },
+      ]),
+    });
+    const slides = w.findAll('.home-banner .van-swipe-item');
+    expect(slides).toHaveLength(2);
+    expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['新品', '门店']);
+    expect(w.findAll('img.home-icons__picture')).toHaveLength(1);
+    await slides[1].find('.home-banner__picture').trigger('click');
+    expect(router.navigateTo).toHaveBeenCalledWith(expect.stringContaining('/pages/tabBar/playVideo/playVideo'));
+  });
+
   it('a refusal shows its message and keeps the rows; a lost reply shows nothing', async () => {
     const w = open();
     await answerAll({ articles: envelope(null, 0, '文章加载失败') });
@@ -116,7 +125,7 @@ describe('home tab', () => {
     expect(w.find('.home-articles').exists()).toBe(false);
     expect(storeNames(w)).toEqual(['门店1']);
 
-    hooks.pull.forEach((fn) => void fn());
+    void fire('pull');
     await answer(PATHS.stores, envelope(null, 0, '门店加载失败'));
     pending.find((p) => p.path === PATHS.goods)?.fail();
     await flushPromises();
@@ -142,11 +151,34 @@ describe('home tab', () => {
   });
 
   it.each([
+    ['fails in transport', (p: Pending) => p.fail(), []],
+    ['is refused', (p: Pending) => p.answer(envelope(null, 0, '门店加载失败')), ['门店加载失败']],
+  ])('when the stores request after the fix %s, the rows of the earlier good reply stay', async (_case, settle, messages) => {
+    const w = open({ isGetLocation: 'yes' });
+    await flushPromises();
+    const newerStores = pending.filter((p) => p.path === PATHS.stores)[1];
+    settle(newerStores);
+    await flushPromises();
+    await answerAll({ stores: envelope({ data: [store(1, '旧位置的店')] }) });
+    expect(storeNames(w)).toEqual(['旧位置的店']);
+    expect(feedback.toasts()).toEqual(messages);
+  });
+
+  it('a good reply of an older request that came first gives way to the newer one', async () => {
+    const w = open({ isGetLocation: 'yes' });
+    await flushPromises();
+    await answerAll({ stores: envelope({ data: [store(1, '旧位置的店')] }) });
+    expect(storeNames(w)).toEqual(['旧位置的店']);
+    await answer(PATHS.stores, envelope({ data: [store(2, '附近的店')] }));
+    expect(storeNames(w)).toEqual(['附近的店']);
+  });
+
+  it.each([
     ['a clerk is relaunched to the clerk home on every show', 'store', 2],
     ['a member stays', 'user', 0],
   ])('%s', (_case, idType, relaunches) => {
     open({ idType });
-    hooks.show.forEach((fn) => fn());
+    fire('show');
     expect(router.reLaunch).toHaveBeenCalledTimes(relaunches);
     if (relaunches) expect(router.reLaunch).toHaveBeenCalledWith('/pages/tabBar/store/storeIndex');
   });

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import { appGlobals } from '@/helpers/appGlobals';
 import { withAppHeaders } from '@/request/client';
 import { useAppStore } from '@/store';
@@ -17,8 +17,8 @@ vi.mock('@/request/client', async (original) => ({
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
+  setFeedback(fb);
+  setStorage(memoryStorage());
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();
@@ -63,8 +63,8 @@ describe('sending the sign-in', () => {
     { name: 'a refused repeat', result: () => Promise.resolve(undefined), toasts: [] },
     { name: 'a transport failure', result: () => Promise.reject(new Error('offline')), toasts: [] },
     { name: 'a refusal', result: () => Promise.resolve(reply({ code: 0, msg: '账号或密码错误', data: null })), toasts: ['账号或密码错误'] },
-    { name: 'a success without a token', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1 } } })), toasts: [] },
-    { name: 'the other road’s record', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { storeinfo: { token: 't' } } })), toasts: [] },
+    { name: 'a success without a token', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1 } } })), toasts: ['登录失败，请稍后重试'] },
+    { name: 'the other road’s record', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { storeinfo: { token: 't' } } })), toasts: ['登录失败，请稍后重试'] },
   ])('$name signs nobody in', async ({ result, toasts }) => {
     dbPost.mockImplementation(result);
     expect(await sendSignIn('/user/login', fields, 'userinfo')).toBeNull();

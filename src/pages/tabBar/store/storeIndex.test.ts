@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingScanner, useScanner } from '@/platform/scanner';
-import { getStorageSync, memoryStorage, useStorage } from '@/platform/storage';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
+import { recordingScanner, setScanner } from '@/platform/scanner';
+import { getStorageSync } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import StoreIndex from './storeIndex.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -16,32 +17,26 @@ const reLaunch = vi.hoisted(() => vi.fn());
 const navigateTo = vi.hoisted(() => vi.fn());
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { reLaunch, navigateTo } }));
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const totals = { today_order_num: 3, total_order_num: 41, today_order_money: '36.50', total_order_money: '1024.00' };
 const STORE = { token: 't-clerk', store_id: 1, name: '澜岳俱乐部旗舰店', images: '/uploads/banner1.png', address: '湖北省武汉市江汉区解放大道 688 号' };
 
 let scanner: ReturnType<typeof recordingScanner>;
 beforeEach(() => {
-  resetHooks();
+  freshPageBed({ idType: 'store' });
   api.get.mockReset().mockResolvedValue(envelope(totals));
   api.post.mockReset().mockResolvedValue(envelope(null, 1, '核销成功'));
   shown.mockReset();
   reLaunch.mockReset();
   navigateTo.mockReset();
-  useStorage(memoryStorage({ idType: 'store' }));
   scanner = recordingScanner();
-  useScanner(scanner);
+  setScanner(scanner);
 });
 
 async function open() {
-  const pinia = createPinia();
-  setActivePinia(pinia);
   const store = useAppStore();
   store.saveToken(STORE.token);
   store.updateUserInfo(STORE);
-  const w = mount(StoreIndex, { global: { plugins: [pinia], mocks: { $t: (k: string) => `t:${k}` } } });
-  fire('load');
-  await flushPromises();
+  const w = await openPage(StoreIndex, { t: (k) => `t:${k}` });
   return { w, store };
 }
 
@@ -90,7 +85,7 @@ describe('pickup verification', () => {
     scanner.results.push(' 券码/0042?x=<b> ');
     await w.find('.clerk-home__scan').trigger('click');
     await flushPromises();
-    expect(scanner.calls).toEqual([{ onlyFromCamera: true }]);
+    expect(scanner.calls).toMatchObject([{ onlyFromCamera: true }]);
     expect(api.post).toHaveBeenCalledWith('/store/order_verification', { pickup_code: ' 券码/0042?x=<b> ' });
     expect(shown).toHaveBeenCalledWith('核销成功');
     expect(api.get).toHaveBeenCalledTimes(1);
@@ -118,15 +113,36 @@ describe('pickup verification', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('two scans in a row are two requests with a message each', async () => {
+  it('a second tap while a scan or its verification is out starts nothing; after the reply the next scan goes', async () => {
     const { w } = await open();
     scanner.results.push('A', 'B');
-    api.post.mockResolvedValueOnce(envelope(null, 0, '核销码无效'));
+    let answer: (v: unknown) => void = () => {};
+    api.post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(scanner.calls).toHaveLength(1);
+    expect(api.post.mock.calls.map(([, f]) => f.pickup_code)).toEqual(['A']);
+    answer(envelope(null, 1, '核销成功'));
+    await flushPromises();
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(['核销成功']);
     await w.find('.clerk-home__scan').trigger('click');
     await flushPromises();
     expect(api.post.mock.calls.map(([, f]) => f.pickup_code)).toEqual(['A', 'B']);
-    expect(shown.mock.calls.map(([m]) => m)).toEqual(['核销码无效', '核销成功']);
+  });
+
+  it.each([
+    ['denied', '无法使用相机，请在设置中允许使用相机'],
+    ['no-camera', '未找到可用的相机'],
+  ] as const)('a camera that is %s says so and sends nothing; the scanner carries its hint', async (kind, message) => {
+    const { w } = await open();
+    scanner.results.push({ kind });
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(scanner.calls).toEqual([{ onlyFromCamera: true, hint: '将核销码放入框内，即可自动扫描' }]);
+    expect(shown.mock.calls.map(([m]) => m)).toEqual([message]);
+    expect(api.post).not.toHaveBeenCalled();
   });
 });
 

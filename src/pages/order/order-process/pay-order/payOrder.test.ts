@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { browserPayment, doublePayment, usePayment, type PaymentOutcome } from '@/platform/payment';
+import { flushPromises } from '@vue/test-utils';
+import { browserPayment, doublePayment, setPayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '../../orderRecord';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
@@ -21,19 +19,15 @@ vi.mock('@/services/router', async (original) => ({
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const SN = '202701011200001234';
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let prepay: (fields: Record<string, unknown>) => Promise<unknown>;
 let details: () => Promise<unknown>;
 let oldversion = '100';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   oldversion = '100';
   details = () => reply(okBody(orderRecord({ ext: { expired_time: NOW / 1000 + 90 } })));
   prepay = () => reply(okBody(null, '支付成功'));
@@ -41,19 +35,15 @@ beforeEach(() => {
     reply(path === '/user/index' ? okBody({ user_info: { id: 1, money: '1280.50' } }) : okBody({ oldversion })),
   );
   api.post.mockReset().mockImplementation((path: string, fields: Record<string, unknown>) => (path.endsWith('/prepay') ? prepay(fields) : details()));
+  // an app host, which pays through both providers
+  setPayment(doublePayment(() => 'ok'));
 });
 afterEach(() => {
   vi.useRealTimers();
-  usePayment(browserPayment);
+  setPayment(browserPayment);
 });
 
-async function open() {
-  const w = mount(PayOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', { order_sn: SN });
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(PayOrder, { query: { order_sn: SN }, show: true });
 const countdown = (w: Awaited<ReturnType<typeof open>>) => w.find('.pay-order__countdown').text();
 const prepays = () => api.post.mock.calls.filter(([p]) => String(p).endsWith('/prepay'));
 
@@ -148,7 +138,7 @@ describe('payment page', () => {
     ['alipay', 'fail', '支付失败,请稍后重试'],
   ] as const)('%s: a provider that reports %s shows "%s" and the member may pay again', async (way, outcome: PaymentOutcome, message) => {
     const double = doublePayment(() => outcome);
-    usePayment(double);
+    setPayment(double);
     prepay = () => reply(okBody(way === 'alipay' ? 'order text' : { prepayid: 'p1' }));
     const w = await open();
     await w.find(`.pay-order__way[data-way="${way}"]`).trigger('click');
@@ -162,17 +152,22 @@ describe('payment page', () => {
     expect(nav.redirect).not.toHaveBeenCalled();
   });
 
-  it('the web host has no provider payment: it fails at once with the failure message', async () => {
-    prepay = () => reply(okBody('order text'));
+  it('a web host greys WeChat and Alipay with a note and preselects the balance; a tap on them chooses nothing', async () => {
+    setPayment(browserPayment);
     const w = await open();
+    expect(w.findAll('.pay-order__way--off').map((r) => [r.attributes('data-way'), r.find('.pay-order__way-note').text()])).toEqual([
+      ['wxpay', '当前环境不支持'],
+      ['alipay', '当前环境不支持'],
+    ]);
+    expect(w.find('.pay-order__way[data-way="balance"] .pay-order__marker--on').exists()).toBe(true);
     await w.find('.pay-order__way[data-way="alipay"]').trigger('click');
     await w.find('.pay-order__pay').trigger('click');
     await flushPromises();
-    expect(fb.toasts()).toEqual(['支付失败,请稍后重试']);
+    expect(prepays()).toEqual([['/addons/shopro/pay/prepay', { order_sn: SN, payment: 'money' }]]);
   });
 
   it('after a provider success the order is read again: only a paid order leads on', async () => {
-    usePayment(doublePayment(() => 'ok'));
+    setPayment(doublePayment(() => 'ok'));
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     let paid = false;
     details = () => reply(okBody(orderRecord({ status_code: paid ? 'noget' : 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
@@ -183,6 +178,87 @@ describe('payment page', () => {
     paid = true;
     await vi.advanceTimersByTimeAsync(1000);
     expect(nav.redirect).toHaveBeenCalledWith({ url: '/pages/order/order-process/pay-success/index', params: { order_sn: SN, pay_type: 'wxpay' } });
+  });
+
+  it.each([
+    ['noget', true],
+    ['completed', true],
+    ['closed', false],
+    ['cancel', false],
+  ])('after a provider success an order that reads "%s" counts as paid: %s', async (state, paid) => {
+    const heard = vi.fn();
+    on('onPageUpdata', heard);
+    prepay = () => reply(okBody({ prepayid: 'p1' }));
+    const w = await open();
+    details = () => reply(okBody(orderRecord({ status_code: state, ext: { expired_time: NOW / 1000 + 900 } })));
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(nav.redirect).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(heard).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(fb.toasts()).toEqual(paid ? [] : ['支付未确认，请在订单中查看']);
+    off('onPageUpdata', heard);
+  });
+
+  it('once a provider said ok, a tap never prepays again: it reads the order, under a loading indicator, until it is paid', async () => {
+    const double = doublePayment(() => 'ok');
+    setPayment(double);
+    prepay = () => reply(okBody({ prepayid: 'p1' }));
+    details = () => reply(okBody(orderRecord({ status_code: 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
+    const w = await open();
+    await w.find('.pay-order__pay').trigger('click');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fb.toasts()).toEqual(['支付结果确认中，请稍后在订单中查看']);
+    const loadings = () => fb.calls.filter((c) => c.kind === 'loading' || c.kind === 'hideLoading').map((c) => c.kind);
+    expect(loadings()).toEqual(['loading', 'hideLoading']);
+
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(fb.toasts()).toEqual(['支付结果确认中，请稍后在订单中查看', '支付结果确认中，请稍后在订单中查看']);
+    expect(loadings()).toEqual(['loading', 'hideLoading', 'loading', 'hideLoading']);
+
+    details = () => reply(okBody(orderRecord({ status_code: 'noget' })));
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(prepays()).toHaveLength(1);
+    expect(double.calls).toHaveLength(1);
+    expect(nav.redirect).toHaveBeenCalledWith({ url: '/pages/order/order-process/pay-success/index', params: { order_sn: SN, pay_type: 'wxpay' } });
+  });
+
+  it.each([
+    ['paid: it goes on to the result', 'noget', { prepays: 1, redirects: 1, toasts: [] as string[] }],
+    ['still unpaid: the next tap pays again', 'unpaid', { prepays: 2, redirects: 1, toasts: [] as string[] }],
+    ['closed: it says so and never prepays again', 'closed', { prepays: 1, redirects: 0, toasts: ['支付未确认，请在订单中查看', '支付未确认，请在订单中查看'] }],
+  ])('after a lost prepay reply the order is read again; %s', async (_case, state, expected) => {
+    let lost = true;
+    prepay = () => (lost ? Promise.reject(new Error('offline')) : reply(okBody(null, '支付成功')));
+    const w = await open();
+    await w.find('.pay-order__way[data-way="balance"]').trigger('click');
+    details = () => reply(okBody(orderRecord({ status_code: state, ext: { expired_time: NOW / 1000 + 900 } })));
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    lost = false;
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(prepays()).toHaveLength(expected.prepays);
+    expect(nav.redirect).toHaveBeenCalledTimes(expected.redirects);
+    if (expected.redirects) expect(nav.redirect).toHaveBeenCalledWith({ url: '/pages/order/order-process/pay-success/index', params: { order_sn: SN, pay_type: 'balance' } });
+    expect(fb.toasts()).toEqual(expected.toasts);
+  });
+
+  it('an order that arrives already expired while a payment is under way goes back once the payment has ended', async () => {
+    const order = pendingReply();
+    details = () => order.promise;
+    const held = pendingReply();
+    prepay = () => held.promise;
+    const w = await open();
+    await w.find('.pay-order__way[data-way="balance"]').trigger('click');
+    await w.find('.pay-order__pay').trigger('click');
+    order.settle(okBody(orderRecord({ ext: { expired_time: NOW / 1000 - 5 } })));
+    await flushPromises();
+    expect(nav.back).not.toHaveBeenCalled();
+    held.settle(refused('余额不足'));
+    await flushPromises();
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,0 +1,155 @@
+/** A list loaded page by page from one API path, appended in place to `listData`. */
+import { computed, reactive } from 'vue';
+import { PAGE_SIZE } from '@/config';
+import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/pageStack/lifecycle';
+import { $api } from '@/request/client';
+import { takeData } from '@/request/envelope';
+
+export type PagingMethod = 'get' | 'post';
+export type PagingFields = Record<string, unknown>;
+
+/** The backend's paging record; `current_page` and `last_page` are not always sent. */
+interface PagingRecord {
+  data?: unknown;
+  current_page?: unknown;
+  last_page?: unknown;
+}
+
+export interface PagingListOptions {
+  minixPagingListsApi?: string;
+  pageingListApiMethod?: PagingMethod;
+  allowOnloadGetList?: boolean;
+  pagingListPostDataContent?: PagingFields;
+  /** the page's own extra fields; by default `pagingListPostDataContent` */
+  postData?: () => PagingFields;
+  pageSize?: number;
+  /** the page handles pull-down itself */
+  ownPullDown?: boolean;
+  /** each page's paging record of the current run, for figures the backend sends beside the rows */
+  onPage?: (paging: Record<string, unknown>, page: number) => void;
+}
+
+/** The paging state the list footer `TzEmpty` shows: `<TzEmpty v-bind="paging.footer" />`. */
+export interface PagingFooter {
+  pagingListLoadedAll: boolean;
+  pagingListNoListData: boolean;
+  /** the last page asked for was refused, broken or got no reply */
+  pagingListFailed: boolean;
+  listDataLength: number;
+  isLoadInit: boolean;
+}
+
+export interface PagingList<Row> {
+  minixPagingListsApi: string;
+  pageingListApiMethod: PagingMethod;
+  allowOnloadGetList: boolean;
+  pagingListPostDataContent: PagingFields;
+  listData: Row[];
+  pagingListLoadedAll: boolean;
+  pagingListNoListData: boolean;
+  pagingListFailed: boolean;
+  readonly listDataLength: number;
+  /** the first page of the current run has settled */
+  isLoadInit: boolean;
+  isLoading: boolean;
+  readonly footer: PagingFooter;
+  pagingListToggle(): Promise<void>;
+  pagingListNextPage(): Promise<void>;
+  pagingListPostData(): PagingFields;
+}
+
+function isPagingRecord(value: unknown): value is PagingRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function lastPageReached(paging: PagingRecord): boolean {
+  const current = Number(paging.current_page);
+  const last = Number(paging.last_page);
+  return paging.current_page != null && paging.last_page != null && Number.isFinite(current) && Number.isFinite(last) && current >= last;
+}
+
+export function usePagingList<Row = Record<string, unknown>>(options: PagingListOptions = {}): PagingList<Row> {
+  const pageSize = options.pageSize ?? PAGE_SIZE;
+  /** bumped by every restart; replies of an older run are dropped */
+  let run = 0;
+  let loadedPage = 0;
+
+  const list = reactive({
+    minixPagingListsApi: options.minixPagingListsApi ?? '',
+    pageingListApiMethod: options.pageingListApiMethod ?? 'get',
+    allowOnloadGetList: options.allowOnloadGetList ?? false,
+    pagingListPostDataContent: options.pagingListPostDataContent ?? {},
+    listData: [] as Row[],
+    pagingListLoadedAll: false,
+    pagingListNoListData: false,
+    pagingListFailed: false,
+    listDataLength: computed((): number => list.listData.length),
+    isLoadInit: false,
+    isLoading: false,
+    footer: computed(
+      (): PagingFooter => ({
+        pagingListLoadedAll: list.pagingListLoadedAll,
+        pagingListNoListData: list.pagingListNoListData,
+        pagingListFailed: list.pagingListFailed,
+        listDataLength: list.listData.length,
+        isLoadInit: list.isLoadInit,
+      }),
+    ),
+    pagingListToggle,
+    pagingListNextPage,
+    pagingListPostData: options.postData ?? ((): PagingFields => list.pagingListPostDataContent),
+  }) as PagingList<Row>;
+
+  async function loadPage(page: number): Promise<void> {
+    const mine = run;
+    list.isLoading = true;
+    try {
+      const fields = { ...list.pagingListPostData(), page, list_rows: pageSize };
+      const reply = await $api[list.pageingListApiMethod](list.minixPagingListsApi, fields);
+      if (mine !== run) return;
+      const paging = takeData<unknown>(reply);
+      // A refused or broken page is a failure, never an empty list.
+      list.pagingListFailed = !isPagingRecord(paging);
+      if (!isPagingRecord(paging)) return;
+      const rows = Array.isArray(paging.data) ? (paging.data as Row[]) : [];
+      list.listData.push(...rows);
+      loadedPage = page;
+      list.pagingListLoadedAll = rows.length < pageSize || lastPageReached(paging);
+      list.pagingListNoListData = page === 1 && rows.length === 0;
+      options.onPage?.(paging as Record<string, unknown>, page);
+    } catch {
+      // no reply: the list stays as it was and may be tried again
+      if (mine === run) list.pagingListFailed = true;
+    } finally {
+      if (mine === run) {
+        list.isLoading = false;
+        if (page === 1) list.isLoadInit = true;
+      }
+    }
+  }
+
+  function pagingListToggle(): Promise<void> {
+    run += 1;
+    loadedPage = 0;
+    list.listData.splice(0, list.listData.length);
+    list.pagingListLoadedAll = false;
+    list.pagingListNoListData = false;
+    list.pagingListFailed = false;
+    list.isLoadInit = false;
+    if (!list.minixPagingListsApi) return Promise.resolve();
+    return loadPage(1);
+  }
+
+  function pagingListNextPage(): Promise<void> {
+    if (list.isLoading || list.pagingListLoadedAll || !list.minixPagingListsApi) return Promise.resolve();
+    return loadPage(loadedPage + 1);
+  }
+
+  onReachBottom(() => void pagingListNextPage());
+  if (!options.ownPullDown) onPullDownRefresh(() => pagingListToggle());
+  onLoad(() => {
+    if (list.allowOnloadGetList) void pagingListToggle();
+  });
+
+  return list;
+}
