@@ -23,6 +23,12 @@ describe('request log', () => {
     expect(entry.fields.account).toBe('member01');
   });
 
+  it.each([['pickup_code'], ['invite_code'], ['alipay_code'], ['status_code']])('keeps the shop record %s readable', (name) => {
+    const log = new RequestLog();
+    log.record({ method: 'POST', path: '/api/x', headers: {}, fields: { [name]: 'A1B2' } });
+    expect(log.list()[0].fields[name]).toBe('A1B2');
+  });
+
   it('masks the token headers but keeps an empty one empty, so a signed-out request still reads as one', () => {
     const log = new RequestLog();
     log.record({ method: 'GET', path: '/api/x', headers: { token: 'live-token', 'user-token': 'live-token', latitude: '30.5' }, fields: {} });

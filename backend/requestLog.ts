@@ -10,8 +10,11 @@ export interface LoggedRequest {
   fields: Fields;
 }
 
-/** Names of fields and headers that carry a password, a token or a code. */
-const SECRET_NAME = /(pass|pwd|captcha|code|token|secret|sms)/i;
+/**
+ * Names of fields and headers that carry a password, a token or an SMS code. Codes that are records
+ * of the shop rather than sign-in secrets (a pickup voucher, an invite code, a QR picture) stay readable.
+ */
+const SECRET_NAME = /pass|pwd|captcha|token|secret|^(sms_?|verify_?|new_?|old_?)?code$|smscode|sms_code/i;
 export const MASK = '***';
 
 function masked(name: string, value: unknown): unknown {

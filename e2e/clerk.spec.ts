@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test, expect, type APIRequestContext } from './support/test';
 import { chromiumPath } from './chromium';
 import { readStorage, seedStorage, topPage } from './support/app';
-import { BACKEND, SECRET_MASK, backend } from './support/backend';
+import { BACKEND, backend } from './support/backend';
 import { E2E_PORT } from './support/port';
 import { toast, visiblePage } from './support/signIn';
 import { MEMBER, memberPaidOrder, signInClerk, signInToken, writeQrVideo, type MemberOrder } from './support/clerk';
@@ -56,7 +56,7 @@ test.describe.serial('pickup at the counter', () => {
     await expect(toast(page)).toHaveText('请先登录门店账号');
     await expect(toast(page)).toHaveCount(0);
     await visiblePage(page).getByRole('button', { name: '点击扫码核销' }).click();
-    await expect.poll(async () => (await backend(request).requests('/store/order_verification')).map((r) => r.fields), { timeout: 15_000 }).toEqual([{ pickup_code: SECRET_MASK }]);
+    await expect.poll(async () => (await backend(request).requests('/store/order_verification')).map((r) => r.fields), { timeout: 15_000 }).toEqual([{ pickup_code: voucher.pickup_code }]);
     await expect(toast(page)).toHaveText('请先登录门店账号');
     const clerkToken = await signInToken(request, '/store/login', { account: '18800000001', password: 'store123456' });
     expect(await orderState(request, clerkToken, voucher.order_id)).toBe('noget');
@@ -73,8 +73,7 @@ test.describe.serial('pickup at the counter', () => {
     await expect(toast(page)).toHaveText('核销成功');
     await expect(page.locator('.scanner-view')).toHaveCount(0);
     const verifications = await backend(request).requests('/store/order_verification');
-    // the log masks the code; the order turning "completed" shows which code went out
-    expect(verifications.at(-1)?.fields).toEqual({ pickup_code: SECRET_MASK });
+    expect(verifications.at(-1)?.fields).toEqual({ pickup_code: voucher.pickup_code });
     const clerkToken = ((await readStorage(page, 'session')) as { token: string }).token;
     expect(await orderState(request, clerkToken, voucher.order_id)).toBe('completed');
     // the figures wait for a pull-down

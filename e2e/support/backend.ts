@@ -2,9 +2,6 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { E2E_PORT } from './port';
 
-/** What the request log shows in place of a password, token or code. */
-export const SECRET_MASK = '***';
-
 export const BACKEND = `http://127.0.0.1:${E2E_PORT}`;
 
 export interface LoggedRequest {
