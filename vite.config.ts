@@ -6,6 +6,12 @@ import { staticFolder } from './scripts/vite-static.ts';
 import { iconFontFile } from './scripts/vite-icon-font.ts';
 import { precompress } from './scripts/vite-compress.ts';
 import { preloadPage } from './scripts/vite-preload-page.ts';
+import { dropIdentityTexts } from './scripts/vite-locale-identity.ts';
+import { backendHostFor } from './scripts/backendHost.ts';
+import { contentPolicyMeta } from './scripts/vite-content-policy.ts';
+
+// `PORT=9000 npm start` builds an app that talks to the stand-in on that port.
+process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
 
 // A later start opens the home tab first, so its chunk is fetched beside the entry.
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
@@ -13,11 +19,13 @@ import { preloadPage } from './scripts/vite-preload-page.ts';
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder(), iconFontFile(), preloadPage('src/pages/tabBar/home/home.vue'), precompress()],
+  plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadPage('src/pages/tabBar/home/home.vue'), precompress()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
+    // a browser without modulepreload fetches the announced chunks when they are imported, as before they were announced
+    modulePreload: { polyfill: false },
     manifest: true,
     target: 'es2020',
     assetsInlineLimit: 0,
@@ -26,6 +34,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // The stand-in's unit tests drive its test controls, as the browser tests do.
+    env: { STANDIN_TEST_CONTROLS: '1' },
     server: { deps: { inline: ['vant'] } },
   },
 });

@@ -43,6 +43,8 @@ export interface FolderOptions {
   skip?: (path: string) => boolean;
   /** Files whose names change with their content (the build's `assets/`): cached for a year, never asked again. */
   hashed?: (relative: string) => boolean;
+  /** Extra headers for a file, e.g. the content policy of the built page. */
+  headers?: (file: string) => Record<string, string>;
 }
 
 const LONG_LIFE = 'public, max-age=31536000, immutable';
@@ -96,7 +98,13 @@ export function serveFolder(app: FastifyInstance, prefix: string, root: string, 
     try {
       if (!(await stat(file)).isFile()) return reply.callNotFound();
       const chosen = await pickEncoding(file, request.headers['accept-encoding']);
-      reply.type(contentTypeOf(file)).header('Cache-Control', options.hashed?.(relative) ? LONG_LIFE : 'no-cache').header('Vary', 'Accept-Encoding');
+      // The browser must take every file as the type it is served as, never guess one.
+      reply.type(contentTypeOf(file)).headers({
+        'Cache-Control': options.hashed?.(relative) ? LONG_LIFE : 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+        Vary: 'Accept-Encoding',
+        ...options.headers?.(file),
+      });
       if (chosen.encoding) reply.header('Content-Encoding', chosen.encoding);
       return reply.send(await readFile(chosen.path));
     } catch {

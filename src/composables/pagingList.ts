@@ -38,6 +38,8 @@ export interface PagingListOptions<Row = Record<string, unknown>> {
 export interface PagingFooter {
   pagingListLoadedAll: boolean;
   pagingListNoListData: boolean;
+  /** the last page asked for was refused, broken or got no reply */
+  pagingListFailed: boolean;
   listDataLength: number;
   isLoadInit: boolean;
 }
@@ -50,6 +52,7 @@ export interface PagingList<Row> {
   listData: Row[];
   pagingListLoadedAll: boolean;
   pagingListNoListData: boolean;
+  pagingListFailed: boolean;
   readonly listDataLength: number;
   /** the first page of the current run has settled */
   isLoadInit: boolean;
@@ -84,6 +87,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
     listData: [] as Row[],
     pagingListLoadedAll: false,
     pagingListNoListData: false,
+    pagingListFailed: false,
     listDataLength: computed((): number => list.listData.length),
     isLoadInit: false,
     isLoading: false,
@@ -91,6 +95,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       (): PagingFooter => ({
         pagingListLoadedAll: list.pagingListLoadedAll,
         pagingListNoListData: list.pagingListNoListData,
+        pagingListFailed: list.pagingListFailed,
         listDataLength: list.listData.length,
         isLoadInit: list.isLoadInit,
       }),
@@ -108,6 +113,8 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       const reply = await $api[list.pageingListApiMethod](list.minixPagingListsApi, fields);
       if (mine !== run) return;
       const paging = takeData<unknown>(reply);
+      // A refused or broken page is a failure, never an empty list.
+      list.pagingListFailed = !isPagingRecord(paging);
       if (!isPagingRecord(paging)) return;
       const rows: unknown[] = Array.isArray(paging.data) ? paging.data : [];
       const read = options.readRow;
@@ -118,6 +125,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       options.onPage?.(paging as Record<string, unknown>, page);
     } catch {
       // no reply: the list stays as it was and may be tried again
+      if (mine === run) list.pagingListFailed = true;
     } finally {
       if (mine === run) {
         list.isLoading = false;
@@ -132,6 +140,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
     list.listData.splice(0, list.listData.length);
     list.pagingListLoadedAll = false;
     list.pagingListNoListData = false;
+    list.pagingListFailed = false;
     list.isLoadInit = false;
     if (!list.minixPagingListsApi) return Promise.resolve();
     return loadPage(1);

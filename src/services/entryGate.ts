@@ -1,8 +1,6 @@
 import { watch } from 'vue';
 import type { PageStack } from '@/platform/pageStack/pageStack';
-import { ENTRY_PAGE, HOME_TAB } from '@/config/pageViews';
-import { STORAGE_KEYS } from '@/config/storageKeys';
-import { getStorageSync } from '@/platform/storage';
+import { ENTRY_PAGE } from '@/config/pageViews';
 
 let stackRef: PageStack | null = null;
 
@@ -26,13 +24,4 @@ export function whenPastEntry(): Promise<void> {
       },
     );
   });
-}
-
-/**
- * The page a start opens: the one the address names, else the home tab once the guide was passed on an earlier start
- * (the guide would only relaunch it, one chunk later), else the launch guide.
- */
-export function firstPage(address: string): string {
-  if (address) return address;
-  return getStorageSync(STORAGE_KEYS.LOGIN_TOKEN) ? HOME_TAB : '/' + ENTRY_PAGE;
 }
