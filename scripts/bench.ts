@@ -1,6 +1,7 @@
 /**
- * `npm run bench`: the app against a floor page made with the same Vue and Vant, served compressed by the stand-in
- * and measured in the machine's Chromium on a throttled phone profile, the two alternating in one run.
+ * `npm run bench`: the app against a floor page made with the same Vue and Vant, both built and served precompressed
+ * as `npm start` serves the app, and measured in the machine's Chromium on a throttled phone profile, the two
+ * alternating in one run.
  * Not part of `npm test`: the figures depend on the machine.
  */
 import { execSync, spawn } from 'node:child_process';
@@ -156,11 +157,14 @@ async function main(): Promise<void> {
     ['tap on a goods card to the detail content', 'tapToDetail', 'ms'],
   ];
   console.log(`\nmedians of ${RUNS} alternating runs (150 ms RTT, 1.6 Mbit/s, CPU ×${CPU_RATE}):`);
+  const fmt = (v: number, unit: string) => (unit === 'KB' ? `${(v / 1024).toFixed(1)} KB` : `${Math.round(v)} ms`);
+  // the spread shows how far one median can be trusted on a busy machine
+  const spread = (xs: number[], unit: string) => (unit === 'KB' ? '' : ` (${fmt(Math.min(...xs), unit)}–${fmt(Math.max(...xs), unit)})`);
   for (const [label, key, unit] of rows) {
-    const app = median(results.app.map((r) => r[key]));
-    const floor = median(results.floor.map((r) => r[key]));
-    const fmt = (v: number) => (unit === 'KB' ? `${(v / 1024).toFixed(1)} KB` : `${Math.round(v)} ms`);
-    console.log(`  ${label}: app ${fmt(app)}, floor ${fmt(floor)}, ratio ${(app / floor).toFixed(2)}`);
+    const apps = results.app.map((r) => r[key]);
+    const floors = results.floor.map((r) => r[key]);
+    const ratio = (median(apps) / median(floors)).toFixed(2);
+    console.log(`  ${label}: app ${fmt(median(apps), unit)}${spread(apps, unit)}, floor ${fmt(median(floors), unit)}${spread(floors, unit)}, ratio ${ratio}`);
   }
 }
 
