@@ -9,7 +9,7 @@ import type { RouteArea } from './area.ts';
 const WRONG = '账号或密码错误';
 
 /** The member record the app keeps as `userInfo`; the password hash stays here. */
-export function memberRecord({ salt: _salt, hash: _hash, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash'> {
+export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
   return member;
 }
 
