@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openidOf, readWxIdentity } from './wxIdentity';
+import { openidOf, readWxIdentity, type WxIdentity } from './wxIdentity';
 
 describe('stored WeChat identity', () => {
   it.each<[string, unknown, Record<string, unknown> | null]>([
@@ -15,6 +15,6 @@ describe('stored WeChat identity', () => {
   });
 
   it('has no openid unless it is a text', () => {
-    expect([openidOf({ openid: 'o-1' }), openidOf({ openid: 7 }), openidOf({})]).toEqual(['o-1', '', '']);
+    expect([openidOf({ openid: 'o-1' }), openidOf({ openid: 7 } as unknown as WxIdentity), openidOf({})]).toEqual(['o-1', '', '']);
   });
 });
