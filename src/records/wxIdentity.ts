@@ -1,4 +1,6 @@
 /** The pending WeChat identity kept under `Wxinfo_tmp`: a JSON text of the WeChat sign-in's record. */
+import { isRecord } from './fields';
+
 export interface WxIdentity extends Record<string, unknown> {
   unionid?: string;
   openid?: string;
@@ -6,10 +8,6 @@ export interface WxIdentity extends Record<string, unknown> {
   nickname?: string;
   avatar?: string;
   code?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The identity, from its JSON text (or a record already parsed); null when there is none to use. */

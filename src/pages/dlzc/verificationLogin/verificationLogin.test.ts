@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { memoryStorage, setStorage } from '@/platform/storage';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import VerificationLogin from './verificationLogin.vue';
 
@@ -24,8 +24,8 @@ let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   vi.useFakeTimers();
   fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
+  setFeedback(fb);
+  setStorage(memoryStorage());
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();

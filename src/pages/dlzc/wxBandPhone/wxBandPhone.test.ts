@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { getStorageSync, memoryStorage, useStorage } from '@/platform/storage';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { getStorageSync, memoryStorage, setStorage } from '@/platform/storage';
 import { browserWechat, doubleWechat, setWechat, type WechatSteer } from '@/platform/wechat';
-import { okBody, refused, reply } from '@/request/testReplies';
+import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import WxBandPhone from './wxBandPhone.vue';
 
@@ -19,8 +19,8 @@ const IDENTITY = JSON.stringify({ openid: 'open-1', unionid: 'union-1' });
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage({ Wxinfo_tmp: IDENTITY }));
+  setFeedback(fb);
+  setStorage(memoryStorage({ Wxinfo_tmp: IDENTITY }));
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();
@@ -66,7 +66,7 @@ describe('mini-program phone binding', () => {
     ['not JSON', '{openid'],
     ['without openid', '{"unionid":"u"}'],
   ])('an identity %s sends nothing and says so', async (_case, stored) => {
-    useStorage(memoryStorage(stored === '' ? {} : { Wxinfo_tmp: stored }));
+    setStorage(memoryStorage(stored === '' ? {} : { Wxinfo_tmp: stored }));
     await tapBind({});
     expect(fb.toasts()).toEqual(['未找到微信身份信息，请重新授权']);
     expect(dbPost).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-/** Form checks that several sign-in roads run, each in field order with its message. */
+/** Form checks that several sign-in and security forms run, each in field order with its message. */
 import { t } from '@/locale';
 import type { FieldCheck } from '@/services/validate';
 
