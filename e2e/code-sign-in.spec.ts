@@ -56,6 +56,11 @@ test('a pending closure asks first; "取消" commits nothing and keeps the form'
   const popup = page.locator('.closure-popup');
   await expect(popup).toContainText('温馨提示');
   await expect(popup).toContainText(POPUP_TEXT);
+  // a tap on the mask beside the popup does not close it
+  await page.locator('.van-overlay:visible').tap({ position: { x: 10, y: 10 } });
+  // past the popup's closing animation
+  await page.waitForTimeout(400);
+  await expect(popup).toBeVisible();
   await popup.getByRole('button', { name: '取消' }).tap();
   await expect(popup).toBeHidden();
   await page.waitForTimeout(600);
