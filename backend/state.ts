@@ -5,6 +5,8 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
+import { seedUploads, type UploadsData } from './data/uploads.ts';
+import { seedEarnings, type EarningsData } from './data/earnings.ts';
 import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
@@ -31,6 +33,8 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
+  uploads: UploadsData;
+  earnings: EarningsData;
   smsCodes: SmsCodesData;
 }
 
@@ -51,6 +55,8 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
+    uploads: seedUploads(),
+    earnings: seedEarnings(),
     smsCodes: seedSmsCodes(),
   };
 }

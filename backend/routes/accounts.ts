@@ -42,6 +42,7 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
   // the signed-in member's own record, with the balance `money`
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    return member ? ok({ user_info: memberRecord(member) }) : fail('请先登录');
+    // the agent level stands beside the record, as the earn tab reads it
+    return member ? ok({ user_info: memberRecord(member), agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' }) : fail('请先登录');
   });
 };
