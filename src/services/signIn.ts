@@ -4,7 +4,8 @@ import { feedback } from '@/platform/feedback';
 import { readSignedInRecord } from '@/records/userInfo';
 import type { ApiReply, Fields } from '@/request/ApiRequest';
 import { $api } from '@/request/client';
-import { takeData } from '@/request/envelope';
+import { readEnvelope, succeeded } from '@/request/envelope';
+import { $message } from '@/services/message';
 import type { useAppStore } from '@/store';
 
 export interface SignedIn {
@@ -15,10 +16,15 @@ export interface SignedIn {
 type RecordField = 'userinfo' | 'storeinfo';
 type TokenField = 'token' | 'user_token';
 
-/** The sign-in a reply carries; null for no reply, a refusal (its message shown) or a reply without a token. */
+/**
+ * The sign-in a reply carries. Null for no reply (nothing shown), for a refusal (its message shown), and
+ * for a success that carries no sign-in (a short failure message, so the tap does not seem dead).
+ */
 export function signedInOf(reply: ApiReply | undefined, recordField: RecordField = 'userinfo', tokenField: TokenField = 'token'): SignedIn | null {
-  const data = takeData<unknown>(reply);
-  return data === undefined ? null : readSignedInRecord(data, recordField, tokenField);
+  if (!succeeded(reply)) return null;
+  const signedIn = readSignedInRecord(readEnvelope(reply)?.data, recordField, tokenField);
+  if (!signedIn) $message.info(t('登录失败，请稍后重试'));
+  return signedIn;
 }
 
 /** A guarded post of a sign-in form. Null for a refused repeat and a transport failure (nothing shown) and for a refusal. */
