@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from './support/test';
 import { backend } from './support/backend';
 import { nextApiRequest, readStorage, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';

@@ -36,6 +36,11 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await cdp.detach();
 }
 
+/** Pulls the visible page down far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  await swipe(page, { x: 200, y: 250 }, { x: 200, y: 600 }, 20);
+}
+
 /** The address that hands the app a scheme link ("lanyue://open?path=…"), as the web host receives one. */
 export const schemeLink = (text: string): string => `/?link=${encodeURIComponent(text)}`;
 
