@@ -16,7 +16,7 @@ import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
-import { setKitLanguage } from '@/platform/kitLocale';
+import { loadKitLanguage, setKitLanguage } from '@/platform/kitLocale';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
 import { router } from '@/services/router';
 import { $message } from '@/services/message';
@@ -77,8 +77,8 @@ const start = {
 // the home tab's requests go out now, not after its chunk (nor after the language's table)
 if (homeOpensFirst(start)) startHomeRequests();
 
-// 7. mount, once the language's table is there; without it the texts fall back to Simplified Chinese
-void loadLanguage(i18n.locale)
+// 7. mount, once the language's tables (the app's and the kit's) are there; without them the texts stay Chinese
+void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
   .catch(() => undefined)
   .then(() => {
     // The kit's dialogs, sheets and pull-down hints follow the app's language, also when it changes.

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from 'vant';
-import { kitWord, setKitLanguage } from './kitLocale';
+import { kitWord, loadKitLanguage, setKitLanguage } from './kitLocale';
 
+beforeAll(() => loadKitLanguage('en'));
 afterEach(() => setKitLanguage('zh-Hans', { confirm: '确定', cancel: '取消' }));
 
 describe("the kit's own texts", () => {
