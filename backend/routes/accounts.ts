@@ -3,18 +3,13 @@ import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
 import { fail, ok } from '../envelope.ts';
-import type { Fields } from '../fields.ts';
+import { textField } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
 
-function textField(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The member record the app keeps as `userInfo`; the password hash stays here. */
-export function memberRecord({ salt: _salt, hash: _hash, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash'> {
+export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
   return member;
 }
 
