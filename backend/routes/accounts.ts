@@ -1,12 +1,16 @@
 import { apiRoute } from '../apiRoute.ts';
-import { memberOf } from '../auth.ts';
+import { codedPath } from '../apiPath.ts';
+import { memberOf, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
+import { endSignIn, issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
 import { fail, ok } from '../envelope.ts';
 import { textField } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
+
+/** Ends the sign-in on the server: the token stops working. The settings page and account closing call it. */
+export const SIGN_OUT_PATH = codedPath('65e546aa76647');
 
 /** The member record the app keeps as `userInfo`; the password hash stays here. */
 export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
@@ -39,9 +43,15 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });
 
-  // the signed-in member's own record, with the balance `money`
+  // the signed-in member's own record, with the balance `money`; `mobile` beside it is the full number
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    return member ? ok({ user_info: memberRecord(member) }) : fail('请先登录');
+    return member ? ok({ user_info: memberRecord(member), mobile: member._mobile }) : fail('请先登录');
+  });
+
+  apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {
+    if (!memberOf(request, ctx)) return fail('请先登录');
+    endSignIn(state.accounts, tokenOf(request));
+    return ok(null, '退出成功');
   });
 };

@@ -12,9 +12,10 @@ import { smsCodesRoutes } from './smsCodes.ts';
 import { accountsPasswordsRoutes } from './accountsPasswords.ts';
 import { accountsSmsRoutes } from './accountsSms.ts';
 import { accountsWechatRoutes } from './accountsWechat.ts';
+import { accountsSecurityRoutes } from './accountsSecurity.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, smsCodesRoutes, accountsPasswordsRoutes, accountsSmsRoutes, accountsWechatRoutes];
+const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, smsCodesRoutes, accountsPasswordsRoutes, accountsSmsRoutes, accountsWechatRoutes, accountsSecurityRoutes];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);
