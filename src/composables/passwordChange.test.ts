@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import { newPasswordFailure, oldPasswordFailure, usePasswordChange } from './passwordChange';
 
@@ -15,10 +15,10 @@ const envelope = (code: number, msg = '') => ({ statusCode: 200, header: {}, dat
 let feedback: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   vi.useFakeTimers();
-  useStorage(memoryStorage());
+  setStorage(memoryStorage());
   setActivePinia(createPinia());
   feedback = recordingFeedback();
-  useFeedback(feedback);
+  setFeedback(feedback);
   reLaunch.mockReset();
   return () => vi.useRealTimers();
 });

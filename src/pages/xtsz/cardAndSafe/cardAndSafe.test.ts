@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
 import { useAppStore } from '@/store';
+import { freshPageBed, openPage } from '@/test/pageHarness';
 import CardAndSafe from './cardAndSafe.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const navigateTo = vi.hoisted(() => vi.fn());
@@ -15,19 +13,14 @@ vi.mock('@/services/router', async (original) => ({ ...(await original<typeof im
 const envelope = (data: unknown, code = 1) => ({ statusCode: 200, header: {}, data: { code, msg: '', data } });
 
 beforeEach(() => {
-  resetHooks();
   navigateTo.mockReset();
   setAppI18n(createAppI18n('zh-Hans'));
 });
 
-async function open<T>(page: T, host: 'Web' | 'Wechat' = 'Web') {
-  const pinia = createPinia();
-  setActivePinia(pinia);
+async function open(host: 'Web' | 'Wechat' = 'Web') {
+  freshPageBed();
   useAppStore().appSystemIdentification = host;
-  const w = mount(page as never, { global: { plugins: [pinia], mocks: { $t: (k: string) => k } } });
-  fire('show');
-  await flushPromises();
-  return w;
+  return openPage(CardAndSafe, { show: true });
 }
 
 const labels = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.settings-row__label').map((l) => l.text());
@@ -41,7 +34,7 @@ describe('account and security menu', () => {
     [{ falg: '2' }, '', '/pages/xtsz/changePwd/changePwd'],
   ])('login-password state %j reads "%s" and leads to %s', async (state, label, target) => {
     api.get.mockResolvedValue(envelope(state));
-    const w = await open(CardAndSafe);
+    const w = await open();
     expect(labels(w)[0]).toBe(label);
     await w.find('.card-and-safe__password').trigger('click');
     expect(navigateTo).toHaveBeenCalledWith(target);
@@ -49,7 +42,7 @@ describe('account and security menu', () => {
 
   it('a refused state request leaves the row unlabelled, and it still leads somewhere', async () => {
     api.get.mockResolvedValue(envelope(null, 0));
-    const w = await open(CardAndSafe);
+    const w = await open();
     expect(labels(w)[0]).toBe('');
     await w.find('.card-and-safe__password').trigger('click');
     expect(navigateTo).toHaveBeenCalledWith('/pages/xtsz/changePwd/changePwd');
@@ -57,6 +50,6 @@ describe('account and security menu', () => {
 
   it('the mini-program host has no login-password row', async () => {
     api.get.mockResolvedValue(envelope({ falg: '1' }));
-    expect(labels(await open(CardAndSafe, 'Wechat'))).toEqual(['修改支付密码', '修改绑定手机号']);
+    expect(labels(await open('Wechat'))).toEqual(['修改支付密码', '修改绑定手机号']);
   });
 });
