@@ -6,6 +6,8 @@ import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
 import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
+import { seedUploads, type UploadsData } from './data/uploads.ts';
+import { seedEarnings, type EarningsData } from './data/earnings.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -32,6 +34,8 @@ export interface ShopData {
   stores: StoresData;
   home: HomeData;
   smsCodes: SmsCodesData;
+  uploads: UploadsData;
+  earnings: EarningsData;
 }
 
 export interface ShopState extends ShopData {
@@ -52,6 +56,8 @@ function seed(): ShopData {
     stores: seedStores(),
     home: seedHome(),
     smsCodes: seedSmsCodes(),
+    uploads: seedUploads(),
+    earnings: seedEarnings(),
   };
 }
 

@@ -13,9 +13,11 @@ import { accountsPasswordsRoutes } from './accountsPasswords.ts';
 import { accountsSmsRoutes } from './accountsSms.ts';
 import { accountsWechatRoutes } from './accountsWechat.ts';
 import { accountsSecurityRoutes } from './accountsSecurity.ts';
+import { uploadsRoutes } from './uploads.ts';
+import { earningsRoutes } from './earnings.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, smsCodesRoutes, accountsPasswordsRoutes, accountsSmsRoutes, accountsWechatRoutes, accountsSecurityRoutes];
+const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, smsCodesRoutes, accountsPasswordsRoutes, accountsSmsRoutes, accountsWechatRoutes, accountsSecurityRoutes, uploadsRoutes, earningsRoutes];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);
