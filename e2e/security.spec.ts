@@ -1,8 +1,8 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { readStorage, topPage } from './support/app';
 import { backend, BACKEND } from './support/backend';
 import { openSignedIn } from './support/orders';
-import { boxes, clearDigits, MOBILE, PAY_MENU, recordAddresses, row, SECURITY, SYSTEM, title, typeDigits } from './support/settings';
+import { boxes, clearDigits, MOBILE, PAY_MENU, recordAddresses, row, SECURITY, sessionText, SYSTEM, title, typeDigits } from './support/settings';
 import { lastSmsCode } from './support/smsCodes';
 import { toast, visiblePage } from './support/signIn';
 
@@ -85,6 +85,7 @@ test('login password by SMS: the code never reaches the address, a wrong code sh
   await expect(boxes(page)).toHaveText(wrong.split('').join(''));
   await visiblePage(page).getByRole('button', { name: '下一步' }).tap();
   await expect.poll(() => topPage(page)).toBe('/pages/xtsz/changePwdPhone/changePwdPhone');
+  expect(await sessionText(page)).not.toContain(wrong);
   const frame = visiblePage(page);
   await frame.getByPlaceholder('请输入新密码').fill('sms123456');
   await frame.getByPlaceholder('请再次输入新密码').fill('sms123456');
@@ -92,8 +93,9 @@ test('login password by SMS: the code never reaches the address, a wrong code sh
   await expect(toast(page)).toHaveText('验证码错误或已失效');
   expect(await readStorage(page, 'session')).toMatchObject({ token: expect.any(String) });
 
-  // back to the menu (the SMS step replaced itself) and once more with the right code
-  await visiblePage(page).locator('.vek-nav__back').tap();
+  // a reload cannot bring back a page whose code was never kept: the menu (the SMS step replaced itself)
+  await page.reload();
+  await expect.poll(() => topPage(page)).toBe('/pages/xtsz/changePwd/changePwd');
   await row(page, '手机号验证修改').tap();
   await typeDigits(page, code);
   await visiblePage(page).getByRole('button', { name: '下一步' }).tap();
@@ -105,7 +107,9 @@ test('login password by SMS: the code never reaches the address, a wrong code sh
 
   const [reset] = (await backend(request).requests('/User/resetpwd')).slice(-1);
   expect(reset.fields).toMatchObject({ mobile: MOBILE, type: 'resetpwd' });
-  for (const address of await addresses()) {
+  const written = addresses();
+  expect(written.some((a) => a.includes('changePwdPhone/changePwdPhone'))).toBe(true);
+  for (const address of written) {
     expect(address).not.toContain(code);
     expect(address).not.toContain(wrong);
     expect(address).not.toContain('mobile=');
@@ -157,6 +161,7 @@ test('payment password: without one both rows ask to set it; the SMS road sets i
   await typeDigits(page, '0');
   await expect.poll(() => topPage(page)).toBe('/pages/xtsz/confirmNewPayPwd/confirmNewPayPwd?type=2');
   await expect(boxes(page)).toHaveText('');
+  expect(await sessionText(page)).not.toContain('135790');
   await typeDigits(page, '135791');
   await expect(toast(page)).toHaveText('两次输入密码不一致');
   expect(await api.requests('/v1/62bd850d388b6')).toHaveLength(0);

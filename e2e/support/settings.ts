@@ -33,18 +33,23 @@ export async function clearDigits(page: Page, count: number): Promise<void> {
 /** What the digit boxes of the page in view show. */
 export const boxes = (page: Page) => visiblePage(page).locator('.van-password-input__security');
 
-/** Every address the app writes into the browser's history from now on, for checks that a secret never lands there. */
-export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+/** Every address the app writes into the browser's history from now on, reloads included, for checks that a secret never lands there. */
+export async function recordAddresses(page: Page): Promise<() => string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('__recordAddress', (url: string) => void seen.push(url));
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    const record = (window as unknown as { __recordAddress: (url: string) => void }).__recordAddress;
+    record(location.href);
     for (const name of ['pushState', 'replaceState'] as const) {
       const original = history[name].bind(history);
       history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        if (url !== undefined && url !== null) seen.push(String(url));
+        if (url !== undefined && url !== null) record(String(url));
         original(data, unused, url);
       };
     }
   });
-  return async () => [page.url(), ...(await page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses))];
+  return () => [page.url(), ...seen];
 }
+
+/** Everything the tab keeps in session storage, as one text. */
+export const sessionText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
