@@ -5,9 +5,9 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
-import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
 import { seedUploads, type UploadsData } from './data/uploads.ts';
 import { seedEarnings, type EarningsData } from './data/earnings.ts';
+import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -33,9 +33,9 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
-  smsCodes: SmsCodesData;
   uploads: UploadsData;
   earnings: EarningsData;
+  smsCodes: SmsCodesData;
 }
 
 export interface ShopState extends ShopData {
@@ -55,9 +55,9 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
-    smsCodes: seedSmsCodes(),
     uploads: seedUploads(),
     earnings: seedEarnings(),
+    smsCodes: seedSmsCodes(),
   };
 }
 

@@ -16,11 +16,25 @@ import { orderIcons } from './pictures/orderIcons.ts';
 import { signInIcons } from './pictures/signInIcons.ts';
 import { settingsIcons } from './pictures/settingsIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
-import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 import { earningsIcons } from './pictures/earningsIcons.ts';
+import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
-const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons(), ...clerkIcons(), ...homeIcons(), ...orderIcons(), ...codeSignInIcons(), ...settingsIcons(), ...earningsIcons()];
+const pictures: Picture[] = [
+  ...tabIcons(),
+  ...appIcons(),
+  ...backendPictures(),
+  ...goodsAreaPictures(),
+  ...signInIcons(),
+  ...storeIcons(),
+  ...catalogIcons(),
+  ...clerkIcons(),
+  ...homeIcons(),
+  ...orderIcons(),
+  ...earningsIcons(),
+  ...codeSignInIcons(),
+  ...settingsIcons(),
+];
 
 function browserPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

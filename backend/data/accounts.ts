@@ -91,7 +91,7 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map(), failures: seedSignInFailures() };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map() };
 }
 
 /** Whether the member has applied to close the account and not withdrawn it. */
