@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { themeColorConfig } from './theme';
 
 const ROOT = join(__dirname, '..', '..');
-const SCANNED = ['src/pages', 'src/components'];
+const SCANNED = ['src/pages', 'src/components', 'src/App.vue'];
 const LITERAL = /#[0-9a-f]{3,8}\b|rgba?\([^)]*\)|(?<![-\w])white(?![-\w])/gi;
 
 /** One spelling per colour: "r,g,b,a", or null when the text is no colour. */
@@ -55,15 +55,13 @@ function themeLiterals(file: string, text: string, names: Map<string, string[]>)
   return found;
 }
 
-function styledFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return styledFiles(path);
-    return /\.(vue|css)$/.test(entry) ? [path] : [];
-  });
+/** The .vue and .css files at or below a path. */
+function styledFiles(path: string): string[] {
+  if (!statSync(path).isDirectory()) return /\.(vue|css)$/.test(path) ? [path] : [];
+  return readdirSync(path).flatMap((entry) => styledFiles(join(path, entry)));
 }
 
-describe('theme colours in pages and components', () => {
+describe('theme colours in the app, its pages and components', () => {
   const names = themeVariables();
 
   it.each([
@@ -90,7 +88,7 @@ describe('theme colours in pages and components', () => {
     expect(themeLiterals('x.vue', line, names)).toEqual([]);
   });
 
-  it('no page or component writes out a colour the theme names', () => {
+  it('nothing there writes out a colour the theme names', () => {
     const found = SCANNED.flatMap((dir) =>
       styledFiles(join(ROOT, dir)).flatMap((path) => themeLiterals(relative(ROOT, path), readFileSync(path, 'utf8'), names)),
     );
