@@ -1,7 +1,8 @@
 import { apiRoute } from '../apiRoute.ts';
-import { memberOf } from '../auth.ts';
+import { codedPath } from '../apiPath.ts';
+import { memberOf, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
+import { endSignIn, issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
 import { nowMs } from '../data/orders.ts';
 import { signInFailed, signInSucceeded, waitBeforeSignIn } from '../data/signInThrottle.ts';
 import { fail, ok } from '../envelope.ts';
@@ -10,6 +11,9 @@ import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
 const TOO_MANY = '登录失败次数过多，请稍后再试';
+
+/** Ends the sign-in on the server: the token stops working. The settings page and account closing call it. */
+export const SIGN_OUT_PATH = codedPath('65e546aa76647');
 
 /** The member record the app keeps as `userInfo`; the password hash stays here. */
 export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
@@ -54,10 +58,18 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });
 
-  // the signed-in member's own record, with the balance `money`
+  // the signed-in member's own record, with the balance `money`; `mobile` beside it is the full number
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    // the agent level stands beside the record, as the earn tab reads it
-    return member ? ok({ user_info: memberRecord(member), agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' }) : fail('请先登录');
+    // the agent level stands beside the record, as the earn tab reads it; `mobile` is the full bound number
+    return member
+      ? ok({ user_info: memberRecord(member), agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '', mobile: member._mobile })
+      : fail('请先登录');
+  });
+
+  apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {
+    if (!memberOf(request, ctx)) return fail('请先登录');
+    endSignIn(state.accounts, tokenOf(request));
+    return ok(null, '退出成功');
   });
 };

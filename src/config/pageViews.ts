@@ -2,8 +2,28 @@ import { defineComponent, h, type Component } from 'vue';
 import type { PageDefinition } from '@/platform/pageStack/types';
 import { PAGES } from './pages';
 
-/** One lazily loaded chunk per page; a page not built yet opens blank under its title. */
-const views = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
+type Loader = () => Promise<{ default: Component }>;
+
+/**
+ * One lazily loaded chunk per page; a page not built yet opens blank under its title. The entry knows the loaders of
+ * the pages a start opens first (the launch guide, the home tab); the others come with `pageLoaders`.
+ */
+const first = import.meta.glob<{ default: Component }>(['../pages/xtsz/launch-page/index.vue', '../pages/tabBar/home/home.vue']);
+let others: Promise<Record<string, Loader>> | null = null;
+
+async function loaderOf(path: string): Promise<Loader | undefined> {
+  const file = viewFile(path.replace(/^\//, ''));
+  if (first[file]) return first[file];
+  others ??= import('./pageLoaders').then(
+    (m) => m.views,
+    (e: unknown) => {
+      // the next page asks again
+      others = null;
+      throw e;
+    },
+  );
+  return (await others)[file];
+}
 
 export function viewFile(path: string): string {
   return `../${path}.vue`;
@@ -22,7 +42,7 @@ export function pageDefinitions(): PageDefinition[] {
     pullDown: p.pullDown,
     isTab: p.isTabBar,
     load: async () => {
-      const loader = views[viewFile(p.path)];
+      const loader = await loaderOf(p.path);
       return loader ? (await loader()).default : blank(p.title, p.isTabBar);
     },
   }));
@@ -33,7 +53,9 @@ export function pageDefinitions(): PageDefinition[] {
  * costs no round trip. A failed fetch is left to the opening to report.
  */
 export function preloadPage(path: string): void {
-  void views[viewFile(path.replace(/^\//, ''))]?.().catch(() => {});
+  void loaderOf(path)
+    .then((loader) => loader?.())
+    .catch(() => {});
 }
 
 export const ENTRY_PAGE = PAGES[0].path;
