@@ -5,6 +5,8 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
+import { seedSupport, type SupportData } from './data/support.ts';
+import { seedClosing, type ClosingData } from './data/closing.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -30,6 +32,8 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
+  support: SupportData;
+  closing: ClosingData;
 }
 
 export interface ShopState extends ShopData {
@@ -49,6 +53,8 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
+    support: seedSupport(),
+    closing: seedClosing(),
   };
 }
 
