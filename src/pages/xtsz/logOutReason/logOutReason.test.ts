@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { createAppI18n, setAppI18n } from '@/locale';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { okBody, reply } from '@/request/testReplies';
+import LogOutReason from './logOutReason.vue';
+
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+const api = vi.hoisted(() => ({ get: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+
+beforeEach(() => {
+  resetHooks();
+  setAppI18n(createAppI18n('zh-Hans'));
+  setActivePinia(createPinia());
+  for (const f of [api.get, shown, nav.navigateTo]) f.mockReset();
+});
+
+async function open() {
+  api.get.mockReturnValue(reply(okBody([{ aid: '1', name: '不想使用了' }, { aid: '4', name: '其他原因' }])));
+  const w = mount(LogOutReason, { global: { mocks: { $t: (k: string) => k } } });
+  fire('load', {});
+  await flushPromises();
+  return w;
+}
+const next = async (w: Awaited<ReturnType<typeof open>>) => {
+  await w.find('.closing-page__bar button').trigger('click');
+  await flushPromises();
+};
+
+describe('closing reason', () => {
+  it('asks for a reason before going on', async () => {
+    const w = await open();
+    expect(api.get).toHaveBeenCalledWith('/v1/62bd850d388b6', {});
+    await next(w);
+    expect(shown).toHaveBeenCalledWith('请选择注销原因');
+    expect(nav.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the reason\'s name when nothing is typed', '   ', '其他原因'],
+    ['the typed words, encoded in the address', ' 换号了 & 不用 ', '换号了 & 不用'],
+  ])('hands the chosen kind and %s to the risk page', async (_case, typed, reason) => {
+    const w = await open();
+    await w.findAll('.closing-reason__item')[1].trigger('click');
+    expect(w.findAll('.closing-reason__item img')[1].attributes('src')).toBe('/static/images/6.png');
+    expect(w.findAll('.closing-reason__item img')[0].attributes('src')).toBe('/static/images/276.png');
+    await w.find('input').setValue(typed);
+    await next(w);
+    const url = new URL(`http://x${nav.navigateTo.mock.calls[0][0] as string}`);
+    expect(url.pathname).toBe('/pages/xtsz/logOutRisk/logOutRisk');
+    expect(Object.fromEntries(url.searchParams)).toEqual({ cancel_type: '4', cancel_reason: reason });
+  });
+});
