@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { isApiPath, pathOf } from './apiPath.ts';
 import { registerBodyParsers } from './bodyParsers.ts';
@@ -12,6 +13,7 @@ import { TEST_PREFIX, registerTestControls } from './testControls.ts';
 
 export const PICTURES_DIR = fileURLToPath(new URL('./pictures', import.meta.url));
 export const UPLOADS_DIR = fileURLToPath(new URL('./uploads', import.meta.url));
+const LOGO_FILE = fileURLToPath(new URL('./pictures/logo.png', import.meta.url));
 
 export interface ServerOptions {
   /** A built app to serve at "/", e.g. "dist". */
@@ -38,6 +40,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   serveFolder(app, '/pictures', PICTURES_DIR);
   serveFolder(app, '/uploads', UPLOADS_DIR);
+  // The file store's bare "logo.png", which the registration pages show.
+  app.get('/logo.png', async (_request, reply) => reply.type('image/png').send(await readFile(LOGO_FILE)));
   if (options.staticDir) {
     serveFolder(app, '/', resolve(options.staticDir), { index: 'index.html', skip: isOwnedPath });
   }

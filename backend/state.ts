@@ -5,6 +5,7 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
+import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
 import { seedSupport, type SupportData } from './data/support.ts';
 import { seedClosing, type ClosingData } from './data/closing.ts';
 
@@ -32,6 +33,7 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
+  smsCodes: SmsCodesData;
   support: SupportData;
   closing: ClosingData;
 }
@@ -53,6 +55,7 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
+    smsCodes: seedSmsCodes(),
     support: seedSupport(),
     closing: seedClosing(),
   };

@@ -27,8 +27,8 @@ beforeEach(() => {
   registerTestControls(app, ctx);
   registerRoutes(app, ctx);
   token = issueToken(ctx.state.accounts, 'member', 1);
-  ctx.state.accounts.members.push({ ...ctx.state.accounts.members[0], id: 2, username: 'member02' });
-  otherToken = issueToken(ctx.state.accounts, 'member', 2);
+  ctx.state.accounts.members.push({ ...ctx.state.accounts.members[0], id: 3, username: 'member03' });
+  otherToken = issueToken(ctx.state.accounts, 'member', 3);
 });
 afterEach(() => app.close());
 
@@ -70,11 +70,10 @@ describe('help and feedback', () => {
 });
 
 describe('account closing', () => {
-  it('answers the two columns and the reasons', async () => {
+  it('answers the two columns', async () => {
     expect((await call('/v1/641568f1b6f87', { column_id: '5' })).data).toMatchObject({ aid: '5', content: expect.stringMatching(/^</) });
     expect((await call('/v1/641568f1b6f87', { column_id: '6' })).data.aid).toBe('6');
     expect((await call('/v1/641568f1b6f87', { column_id: '7' })).code).toBe(0);
-    expect((await call('/v1/62bd850d388b6')).data[0]).toEqual({ aid: '1', name: '不想使用了' });
   });
 
   it('moves an application through review, rejection, a new application and approval', async () => {
@@ -83,7 +82,7 @@ describe('account closing', () => {
     expect(await call('/v1/637c4d70d3aa8', { cancel_type: '1', cancel_reason: 'x' })).toMatchObject({ code: 0, msg: '注销申请审核中，请勿重复提交' });
     expect((await call('/v1/637c4deb97aa9')).data).toMatchObject({ status: '1', cancel_type: '3', cancel_type_text: '担心隐私安全', user_mobile: '138****8000' });
     expect(hasPendingClosure(ctx.state.closing, 1)).toBe(true);
-    expect(hasPendingClosure(ctx.state.closing, 2)).toBe(false);
+    expect(hasPendingClosure(ctx.state.closing, 3)).toBe(false);
     expect((await call('/v1/637c4deb97aa9', {}, otherToken)).code).toBe(0);
 
     expect((await review('reject')).code).toBe(1);
@@ -96,6 +95,15 @@ describe('account closing', () => {
     expect((await review('approve')).code).toBe(1);
     expect((await call('/v1/637c4deb97aa9')).data.status).toBe('2');
     expect(await call('/v1/637c4d70d3aa8', {})).toMatchObject({ code: 0, msg: '账号已注销' });
+  });
+
+  it('a pending application shows as `is_cancel` on every member record until it is withdrawn', async () => {
+    const member02 = issueToken(ctx.state.accounts, 'member', 2);
+    expect((await call('/user/index', {}, member02)).data.user_info.is_cancel).toBe(1);
+    expect((await call('/user/index', {})).data.user_info.is_cancel).toBe(0);
+    expect((await call('/v1/661a5adf8203b', {}, member02)).code).toBe(1);
+    expect((await call('/user/index', {}, member02)).data.user_info.is_cancel).toBe(0);
+    expect((await call('/v1/637c4deb97aa9', {}, member02)).code).toBe(0);
   });
 
   it('a withdrawn application reads as none, and the member may apply again', async () => {

@@ -19,7 +19,9 @@ export interface MemberAccount extends PasswordHash {
   _mobile: string;
   phone: string;
   money: string;
-  is_cancel: number;
+  /** 0: no closure application pending; anything else: the member has applied to close the account */
+  /** the invite code the member registered with, "" for none; kept here, never sent back */
+  registered_invite_code?: string;
 }
 
 export interface ClerkAccount extends PasswordHash {
@@ -38,11 +40,23 @@ export interface IssuedToken {
   id: number;
 }
 
+/** A third-party identity (e.g. a WeChat openid of one WeChat app) tied to a member. */
+export interface ThirdBinding {
+  third_type: string;
+  openid: string;
+  member_id: number;
+}
+
 export interface AccountsData {
   members: MemberAccount[];
   clerks: ClerkAccount[];
   /** token → whose it is; a token names exactly one kind of account */
   tokens: Map<string, IssuedToken>;
+  thirdBindings: ThirdBinding[];
+  /** member id → the six-digit payment password, as a salted hash */
+  payPasswords: Map<number, PasswordHash>;
+  /** token → purposes whose SMS check passed in that sign-in, each good for one change */
+  passedChecks: Map<string, Set<string>>;
 }
 
 const KEY_LENGTH = 32;
@@ -66,5 +80,46 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map() };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map() };
+}
+
+/** The member whose full number is `mobile`. */
+export function memberByMobile(data: AccountsData, mobile: string): MemberAccount | undefined {
+  return mobile === '' ? undefined : data.members.find((m) => m._mobile === mobile);
+}
+
+/** "138****8000", as a member's number is shown. */
+export function maskedMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : '';
+}
+
+/** A new member with a fresh id; a username that is a phone number is also the member's number. */
+export function addMember(data: AccountsData, fields: { username: string; password: string; mobile?: string; invite_code?: string }): MemberAccount {
+  const id = Math.max(0, ...data.members.map((m) => m.id)) + 1;
+  const mobile = fields.mobile ?? '';
+  const member: MemberAccount = {
+    id,
+    username: fields.username,
+    nickname: `会员${String(id).padStart(4, '0')}`,
+    avatar: '',
+    mobile: maskedMobile(mobile),
+    _mobile: mobile,
+    phone: mobile,
+    money: '0.00',
+    registered_invite_code: fields.invite_code ?? '',
+    ...hashPassword(fields.password),
+  };
+  data.members.push(member);
+  return member;
+}
+
+/** Ends one sign-in: its token stops working, with whatever its checks allowed. */
+export function endSignIn(data: AccountsData, token: string): void {
+  data.tokens.delete(token);
+  data.passedChecks.delete(token);
+}
+
+/** Ends every sign-in of the member, as a changed password must. */
+export function endMemberSignIns(data: AccountsData, memberId: number): void {
+  for (const [token, issued] of [...data.tokens]) if (issued.kind === 'member' && issued.id === memberId) endSignIn(data, token);
 }

@@ -34,8 +34,7 @@ export interface ClosingData {
 }
 
 export function seedClosing(): ClosingData {
-  const seed = structuredClone(closingFixture) as Omit<ClosingData, 'applications'>;
-  return { ...seed, applications: [] };
+  return structuredClone(closingFixture) as ClosingData;
 }
 
 /** The member's newest application, whatever its state. */

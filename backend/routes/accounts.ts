@@ -1,21 +1,26 @@
 import { apiRoute } from '../apiRoute.ts';
-import { memberOf } from '../auth.ts';
+import { codedPath } from '../apiPath.ts';
+import { memberOf, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
+import { endSignIn, issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
+import { hasPendingClosure, type ClosingData } from '../data/closing.ts';
 import { fail, ok } from '../envelope.ts';
-import type { Fields } from '../fields.ts';
+import { textField } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
 
-function textField(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+/** Ends the sign-in on the server: the token stops working. The settings page and account closing call it. */
+export const SIGN_OUT_PATH = codedPath('65e546aa76647');
 
-/** The member record the app keeps as `userInfo`; the password hash stays here. */
-export function memberRecord({ salt: _salt, hash: _hash, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash'> {
-  return member;
+export type MemberRecord = Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> & { is_cancel: 0 | 1 };
+
+/**
+ * The member record the app keeps as `userInfo`; the password hash stays here. `is_cancel` is read
+ * from the member's closing applications, the one place that knows whether a closure is pending.
+ */
+export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount, closing: ClosingData): MemberRecord {
+  return { ...member, is_cancel: hasPendingClosure(closing, member.id) ? 1 : 0 };
 }
 
 export function clerkRecord({ salt: _salt, hash: _hash, account: _account, ...clerk }: ClerkAccount): Omit<ClerkAccount, 'salt' | 'hash' | 'account'> {
@@ -31,7 +36,7 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     const member = state.accounts.members.find((m) => m.username === account || m._mobile === account);
     if (!member || !passwordMatches(password, member)) return fail(WRONG);
     const token = issueToken(state.accounts, 'member', member.id);
-    return ok({ userinfo: { ...memberRecord(member), token } }, '登录成功');
+    return ok({ userinfo: { ...memberRecord(member, state.closing), token } }, '登录成功');
   });
 
   apiRoute(app, '/store/login', (fields) => {
@@ -44,9 +49,15 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });
 
-  // the signed-in member's own record, with the balance `money`
+  // the signed-in member's own record, with the balance `money`; `mobile` beside it is the full number
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    return member ? ok({ user_info: memberRecord(member) }) : fail('请先登录');
+    return member ? ok({ user_info: memberRecord(member, state.closing), mobile: member._mobile }) : fail('请先登录');
+  });
+
+  apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {
+    if (!memberOf(request, ctx)) return fail('请先登录');
+    endSignIn(state.accounts, tokenOf(request));
+    return ok(null, '退出成功');
   });
 };

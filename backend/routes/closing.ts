@@ -42,9 +42,6 @@ export const closingRoutes: RouteArea = (app, ctx: BackendContext) => {
     return column ? ok({ ...column }) : fail('栏目不存在');
   });
 
-  // the reasons a member may give for closing
-  apiRoute(app, '/v1/62bd850d388b6', () => ok(closing().reasons.map((r) => ({ ...r }))));
-
   apiRoute(app, '/v1/637c4d70d3aa8', (fields, request) => {
     const member = memberOf(request, ctx);
     if (!member) return fail(SIGN_IN);

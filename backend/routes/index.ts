@@ -8,11 +8,31 @@ import { goodsRoutes } from './goods.ts';
 import { ordersRoutes } from './orders.ts';
 import { storesRoutes } from './stores.ts';
 import { homeRoutes } from './home.ts';
+import { smsCodesRoutes } from './smsCodes.ts';
+import { accountsPasswordsRoutes } from './accountsPasswords.ts';
+import { accountsSmsRoutes } from './accountsSms.ts';
+import { accountsWechatRoutes } from './accountsWechat.ts';
+import { accountsSecurityRoutes } from './accountsSecurity.ts';
 import { supportRoutes } from './support.ts';
 import { closingRoutes } from './closing.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, supportRoutes, closingRoutes];
+const AREAS: readonly RouteArea[] = [
+  bannerRoutes,
+  accountsRoutes,
+  documentsRoutes,
+  goodsRoutes,
+  ordersRoutes,
+  storesRoutes,
+  homeRoutes,
+  smsCodesRoutes,
+  accountsPasswordsRoutes,
+  accountsSmsRoutes,
+  accountsWechatRoutes,
+  accountsSecurityRoutes,
+  supportRoutes,
+  closingRoutes,
+];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);

@@ -9,8 +9,7 @@ const ICONS: { name: string; size: [number, number]; body: string }[] = [
   // the FAQ's fold marks: a chevron down while folded, up while open
   { name: 'wt-1.png', size: [40, 40], body: `<path d="M10 15 L20 25 L30 15" ${stroke('#999999', 3)}/>` },
   { name: 'wt-2.png', size: [40, 40], body: `<path d="M10 25 L20 15 L30 25" ${stroke(BLUE, 3)}/>` },
-  // the reason list's radio marks: chosen and not chosen
-  { name: '6.png', size: [40, 40], body: `<circle cx="20" cy="20" r="18" fill="${BLUE}"/><path d="M11 20 L17 26 L29 14" ${stroke(WHITE, 3.5)}/>` },
+  // the reason list's mark while not chosen; the chosen one is the sign-in tick "6.png"
   { name: '276.png', size: [40, 40], body: `<circle cx="20" cy="20" r="17" ${stroke(GREY, 2.5)}/>` },
   // a warning shield beside "账号注销"
   { name: '488.png', size: [80, 80], body: `<path d="M40 6 L68 16 V38 C68 56 56 68 40 74 C24 68 12 56 12 38 V16 Z" fill="#FF6B4A"/><path d="M40 24 V44" ${stroke(WHITE, 6)}/><circle cx="40" cy="55" r="3.5" fill="${WHITE}"/>` },

@@ -1,9 +1,12 @@
 /** The central store: sign-in state, host and language, version, cache size, search history. */
 import { defineStore } from 'pinia';
 import { FALLBACK_LANGUAGE, LANGUAGES, SYSTEM_CONFIG, themeColorConfig, type LanguageEntry } from '@/config';
+import { CLEARABLE_STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals, type UserRecord } from '@/helpers/appGlobals';
-import { i18n } from '@/locale';
+import { i18n, t } from '@/locale';
 import { cacheSize, clearCache } from '@/platform/cache';
+import { feedback } from '@/platform/feedback';
+import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { formatSize } from './formatSize';
 import { readSearchHistory, readSession, SEARCH_HISTORY_LIMIT, writeSearchHistory, writeSession, type SearchWord } from './session';
 
@@ -27,6 +30,15 @@ export interface AppState {
 function languageEntry(code: string): LanguageEntry {
   const entry = LANGUAGES.find((l) => l.value === code) ?? LANGUAGES.find((l) => l.value === FALLBACK_LANGUAGE) ?? LANGUAGES[0];
   return { ...entry };
+}
+
+/** Bytes that the clearable storage keys take, as stored (JSON text). */
+function clearableStorageBytes(): number {
+  const encoder = new TextEncoder();
+  return CLEARABLE_STORAGE_KEYS.reduce((sum, key) => {
+    const value = getStorageSync(key);
+    return value === '' ? sum : sum + encoder.encode(JSON.stringify(value)).length;
+  }, 0);
 }
 
 function isRecord(value: unknown): value is UserRecord {
@@ -125,12 +137,17 @@ export const useAppStore = defineStore('app', {
     },
 
     async getAppCache(): Promise<void> {
-      this.appRubbishCacheSize = formatSize(await cacheSize());
+      this.appRubbishCacheSize = formatSize((await cacheSize()) + clearableStorageBytes());
     },
 
+    /** Asks first; the sign-in state and the member's settings are never part of the cache. */
     async appClearCache(): Promise<void> {
+      const { confirm } = await feedback.showModal({ title: t('提示'), content: t('确定要清除本地缓存？') });
+      if (!confirm) return;
       await clearCache();
-      this.appRubbishCacheSize = '0B';
+      CLEARABLE_STORAGE_KEYS.forEach((key) => removeStorageSync(key));
+      await this.getAppCache();
+      feedback.toast({ title: t('缓存清理完成!'), icon: 'none' });
     },
   },
 });

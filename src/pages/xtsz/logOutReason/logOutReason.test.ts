@@ -3,12 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
 import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, reply } from '@/request/testReplies';
 import LogOutReason from './logOutReason.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
 vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
@@ -18,11 +15,10 @@ beforeEach(() => {
   resetHooks();
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
-  for (const f of [api.get, shown, nav.navigateTo]) f.mockReset();
+  for (const f of [shown, nav.navigateTo]) f.mockReset();
 });
 
 async function open() {
-  api.get.mockReturnValue(reply(okBody([{ aid: '1', name: '不想使用了' }, { aid: '4', name: '其他原因' }])));
   const w = mount(LogOutReason, { global: { mocks: { $t: (k: string) => k } } });
   fire('load', {});
   await flushPromises();
@@ -34,9 +30,9 @@ const next = async (w: Awaited<ReturnType<typeof open>>) => {
 };
 
 describe('closing reason', () => {
-  it('asks for a reason before going on', async () => {
+  it('lists the reasons and asks for one before going on', async () => {
     const w = await open();
-    expect(api.get).toHaveBeenCalledWith('/v1/62bd850d388b6', {});
+    expect(w.findAll('.closing-reason__item').map((i) => i.text())).toEqual(['不想使用了', '需要解绑手机号', '担心隐私安全', '其他原因']);
     await next(w);
     expect(shown).toHaveBeenCalledWith('请选择注销原因');
     expect(nav.navigateTo).not.toHaveBeenCalled();
@@ -47,8 +43,8 @@ describe('closing reason', () => {
     ['the typed words, encoded in the address', ' 换号了 & 不用 ', '换号了 & 不用'],
   ])('hands the chosen kind and %s to the risk page', async (_case, typed, reason) => {
     const w = await open();
-    await w.findAll('.closing-reason__item')[1].trigger('click');
-    expect(w.findAll('.closing-reason__item img')[1].attributes('src')).toBe('/static/images/6.png');
+    await w.findAll('.closing-reason__item')[3].trigger('click');
+    expect(w.findAll('.closing-reason__item img')[3].attributes('src')).toBe('/static/images/6.png');
     expect(w.findAll('.closing-reason__item img')[0].attributes('src')).toBe('/static/images/276.png');
     await w.find('input').setValue(typed);
     await next(w);
