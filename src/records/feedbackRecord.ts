@@ -1,5 +1,5 @@
 /** One feedback the member sent, with the platform's reply `remark` ("" when there is none). */
-import { text, type RawRecord } from './fields';
+import { text, type Raw } from './fields';
 
 export interface FeedbackRecord {
   avatar: string;
@@ -10,7 +10,7 @@ export interface FeedbackRecord {
   remark: string;
 }
 
-export function readFeedbackRecord(r: RawRecord): FeedbackRecord {
+export function readFeedbackRecord(r: Raw): FeedbackRecord {
   const thumb = Array.isArray(r.thumb) ? r.thumb.map(text).filter((t) => t !== '') : [];
   return { avatar: text(r.avatar), content: text(r.content), thumb, type: text(r.type), createtime: text(r.createtime), remark: text(r.remark) };
 }

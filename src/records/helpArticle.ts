@@ -1,5 +1,5 @@
 /** A help article. `content` is backend HTML: show it only through richTextFormat. */
-import { isRecord, recordList, text, type RawRecord } from './fields';
+import { isRecord, recordList, text, type Raw } from './fields';
 
 export interface HelpArticle {
   aid: string;
@@ -10,7 +10,7 @@ export interface HelpArticle {
   category_name: string;
 }
 
-const fromRecord = (r: RawRecord): HelpArticle => ({
+const fromRecord = (r: Raw): HelpArticle => ({
   aid: text(r.aid),
   title: text(r.title),
   content: text(r.content),

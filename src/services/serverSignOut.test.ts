@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { okBody, refused, reply } from '@/request/testReplies';
+import { okBody, refused, reply } from '@/test/replies';
 import { signOutAfterClosing } from './serverSignOut';
 
 const api = vi.hoisted(() => ({ get: vi.fn() }));

@@ -3,9 +3,9 @@ import { createPinia, setActivePinia } from 'pinia';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals } from '@/helpers/appGlobals';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { memoryCache, useCache } from '@/platform/cache';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { memoryCache, setCache } from '@/platform/cache';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from './appStore';
 
 let storage: ReturnType<typeof memoryStorage>;
@@ -18,7 +18,7 @@ function reload() {
 
 beforeEach(() => {
   storage = memoryStorage();
-  useStorage(storage);
+  setStorage(storage);
   appGlobals.token = '';
   appGlobals.userInfo = {};
   setAppI18n(createAppI18n('zh-Hans'));
@@ -114,7 +114,7 @@ describe('app values', () => {
 
   it('reads the version and the cache size, and clears the cache once the member agrees', async () => {
     const cache = memoryCache(12595);
-    useCache(cache);
+    setCache(cache);
     storage.set(STORAGE_KEYS.cateid, 207);
     storage.set(STORAGE_KEYS.notice, '1');
     const store = reload();
@@ -123,12 +123,12 @@ describe('app values', () => {
     // the caches and the three bytes of the category hand-over
     expect([store.appVersion, store.appRubbishCacheSize]).toEqual(['1.0.0', '12.3KB']);
 
-    useFeedback(recordingFeedback({ modal: false }));
+    setFeedback(recordingFeedback({ modal: false }));
     await store.appClearCache();
     expect([store.appRubbishCacheSize, cache.cleared]).toEqual(['12.3KB', 0]);
 
     const feedback = recordingFeedback({ modal: true });
-    useFeedback(feedback);
+    setFeedback(feedback);
     storage.set(STORAGE_KEYS.session, { token: 'tok-1', userInfo: {} });
     await store.appClearCache();
     expect([store.appRubbishCacheSize, cache.cleared]).toEqual(['0B', 1]);

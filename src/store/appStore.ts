@@ -7,6 +7,7 @@ import { i18n, t } from '@/locale';
 import { cacheSize, clearCache } from '@/platform/cache';
 import { feedback } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { isRecord } from '@/records/fields';
 import { formatSize } from './formatSize';
 import { readSearchHistory, readSession, SEARCH_HISTORY_LIMIT, writeSearchHistory, writeSession, type SearchWord } from './session';
 
@@ -39,10 +40,6 @@ function clearableStorageBytes(): number {
     const value = getStorageSync(key);
     return value === '' ? sum : sum + encoder.encode(JSON.stringify(value)).length;
   }, 0);
-}
-
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const useAppStore = defineStore('app', {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import VekSendVerificationCode from './vek-send-verification-code.vue';
 
 const post = vi.fn();
@@ -16,7 +16,7 @@ let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   vi.useFakeTimers();
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
   setAppI18n(createAppI18n('zh-Hans'));
   post.mockReset();
   post.mockImplementation(() => reply(okBody(null, '发送成功')));

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, refused, reply } from '@/request/testReplies';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
+import { flushPromises } from '@vue/test-utils';
 import FeedBack from './feedBack.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), dbPost: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -15,15 +13,12 @@ vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn()
 const nav = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 
-let toasts: ReturnType<typeof recordingFeedback>;
+let bed: PageBed;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetHooks();
-  toasts = recordingFeedback();
-  useFeedback(toasts);
+  bed = freshPageBed();
   setAppI18n(createAppI18n('zh-Hans'));
-  setActivePinia(createPinia());
   api.get.mockReset();
   api.dbPost.mockReset();
   shown.mockReset();
@@ -33,10 +28,7 @@ beforeEach(() => {
 
 async function open(types: unknown) {
   api.get.mockReturnValue(reply(types));
-  const w = mount(FeedBack, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', {});
-  await flushPromises();
-  return w;
+  return openPage(FeedBack);
 }
 
 const TYPES = okBody([{ id: 1, title: '功能建议' }, { id: 2, title: '商品问题' }]);
@@ -54,7 +46,7 @@ describe('feedback form', () => {
     expect(w.find('.feedback__count').text()).toBe('8/300');
     await submit(w);
     expect(api.dbPost).toHaveBeenCalledWith('/feedback/add_feedback', { type: '功能建议', content: '  门店太远  ' });
-    expect(toasts.calls).toContainEqual({ kind: 'toast', opts: { title: '提交成功', icon: 'none', duration: 1500, mask: true } });
+    expect(bed.feedback.calls).toContainEqual({ kind: 'toast', opts: { title: '提交成功', icon: 'none', duration: 1500, mask: true } });
     await vi.advanceTimersByTimeAsync(499);
     expect(nav.navigateBack).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -1,29 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
 import LogOutReason from './logOutReason.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const shown = vi.hoisted(() => vi.fn());
 vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   setAppI18n(createAppI18n('zh-Hans'));
-  setActivePinia(createPinia());
   for (const f of [shown, nav.navigateTo]) f.mockReset();
 });
 
-async function open() {
-  const w = mount(LogOutReason, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', {});
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(LogOutReason);
 const next = async (w: Awaited<ReturnType<typeof open>>) => {
   await w.find('.closing-page__bar button').trigger('click');
   await flushPromises();

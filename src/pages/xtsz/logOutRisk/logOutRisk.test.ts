@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, refused, reply } from '@/request/testReplies';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import LogOutRisk from './logOutRisk.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), dbPost: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -20,10 +18,8 @@ enableAutoUnmount(afterEach);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetHooks();
-  useFeedback(recordingFeedback());
+  freshPageBed();
   setAppI18n(createAppI18n('zh-Hans'));
-  setActivePinia(createPinia());
   for (const f of [api.get, api.dbPost, shown, nav.navigateTo]) f.mockReset();
   api.get.mockImplementation((path: string) => reply(path === '/v1/641568f1b6f87' ? okBody({ aid: '6', content: '<p>权益</p>' }) : okBody(null)));
   return () => vi.useRealTimers();
@@ -33,10 +29,7 @@ async function open(query: Record<string, string>, userInfo: Record<string, unkn
   const store = useAppStore();
   store.saveToken('tok');
   store.updateUserInfo(userInfo);
-  const w = mount(LogOutRisk, { attachTo: document.body, global: { mocks: { $t: (k: string) => k } } });
-  fire('load', query);
-  await flushPromises();
-  return w;
+  return openPage(LogOutRisk, { query, attachTo: document.body });
 }
 
 const confirm = async () => {

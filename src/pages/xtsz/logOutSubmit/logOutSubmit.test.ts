@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, refused, reply } from '@/request/testReplies';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import LogOutSubmit from './logOutSubmit.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -15,8 +13,7 @@ const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), redirectTo: vi.fn(), navigate
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 
 beforeEach(() => {
-  resetHooks();
-  setActivePinia(createPinia());
+  freshPageBed();
   for (const f of [api.get, shown, nav.reLaunch, nav.redirectTo]) f.mockReset();
 });
 
@@ -25,10 +22,7 @@ async function open(body: unknown, query: Record<string, string> = {}) {
   store.saveToken('tok');
   store.updateUserInfo({ id: 1 });
   api.get.mockReturnValue(reply(body));
-  const w = mount(LogOutSubmit, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', query);
-  await flushPromises();
-  return w;
+  return openPage(LogOutSubmit, { query });
 }
 
 const application = (status: string) => okBody({ aid: '1', status, cancel_type: '3', cancel_type_text: '担心隐私安全' });
