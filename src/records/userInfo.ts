@@ -39,3 +39,16 @@ export function readSignedInRecord(data: unknown, field: 'userinfo' | 'storeinfo
   if (typeof token !== 'string' || token === '') return null;
   return { record, token };
 }
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** A member record a page fetched itself; the two numbers as texts ("" when missing), the rest untouched. */
+export function readUserInfo(raw: unknown): UserInfo {
+  const record = isRecord(raw) ? raw : {};
+  return { ...record, mobile: text(record.mobile), _mobile: text(record._mobile) };
+}
+
+/** `mobile` beside `user_info` in the current-user payload: the full bound number, "" when none. */
+export function readPayloadMobile(raw: unknown): string {
+  return isRecord(raw) ? text(raw.mobile) : '';
+}
