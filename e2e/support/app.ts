@@ -35,3 +35,6 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The address that hands the app a scheme link ("lanyue://open?path=…"), as the web host receives one. */
+export const schemeLink = (text: string): string => `/?link=${encodeURIComponent(text)}`;

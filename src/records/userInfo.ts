@@ -52,3 +52,13 @@ export function readUserInfo(raw: unknown): UserInfo {
 export function readPayloadMobile(raw: unknown): string {
   return isRecord(raw) ? text(raw.mobile) : '';
 }
+
+/**
+ * Whether a sign-in reply's member has applied to close the account: only `is_cancel` 0 (or "0")
+ * means no; any other value, and none at all, means a closure is pending.
+ */
+export function hasPendingClosure(user: Record<string, unknown>): boolean {
+  const value = user.is_cancel;
+  if (typeof value === 'number') return value !== 0;
+  return typeof value !== 'string' || value.trim() === '' || Number(value) !== 0;
+}

@@ -1,0 +1,44 @@
+/** What every sign-in road shares: reading the reply, committing the sign-in, and the success toast. */
+import { t } from '@/locale';
+import { feedback } from '@/platform/feedback';
+import { readSignedInRecord } from '@/records/userInfo';
+import type { ApiReply, Fields } from '@/request/ApiRequest';
+import { $api } from '@/request/client';
+import { takeData } from '@/request/envelope';
+import type { useAppStore } from '@/store';
+
+export interface SignedIn {
+  record: Record<string, unknown>;
+  token: string;
+}
+
+type RecordField = 'userinfo' | 'storeinfo';
+type TokenField = 'token' | 'user_token';
+
+/** The sign-in a reply carries; null for no reply, a refusal (its message shown) or a reply without a token. */
+export function signedInOf(reply: ApiReply | undefined, recordField: RecordField = 'userinfo', tokenField: TokenField = 'token'): SignedIn | null {
+  const data = takeData<unknown>(reply);
+  return data === undefined ? null : readSignedInRecord(data, recordField, tokenField);
+}
+
+/** A guarded post of a sign-in form. Null for a refused repeat and a transport failure (nothing shown) and for a refusal. */
+export async function requestSignIn(path: string, fields: Fields, recordField: RecordField = 'userinfo', tokenField: TokenField = 'token'): Promise<SignedIn | null> {
+  let reply;
+  try {
+    reply = await $api.dbPost(path, fields);
+  } catch {
+    return null;
+  }
+  return signedInOf(reply, recordField, tokenField);
+}
+
+/** The token first, so the very next request carries it; then the record. */
+export function saveSignIn(store: ReturnType<typeof useAppStore>, signedIn: SignedIn): void {
+  store.saveToken(signedIn.token);
+  store.updateUserInfo(signedIn.record);
+}
+
+/** "登录成功", blocking taps until the page moves on. */
+export function toastSignedIn(): void {
+  feedback.toast({ title: t('登录成功'), duration: 1500, mask: true, icon: 'none' });
+}
