@@ -33,7 +33,7 @@ async function open(types: unknown) {
 
 const TYPES = okBody([{ id: 1, title: '功能建议' }, { id: 2, title: '商品问题' }]);
 const submit = async (w: Awaited<ReturnType<typeof open>>) => {
-  await w.find('.feedback__submit').trigger('click');
+  await w.find('.support-button').trigger('click');
   await flushPromises();
 };
 

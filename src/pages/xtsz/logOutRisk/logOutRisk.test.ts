@@ -33,7 +33,7 @@ async function open(query: Record<string, string>, userInfo: Record<string, unkn
 }
 
 const confirm = async () => {
-  document.querySelector<HTMLElement>('.closing-page__bar .closing-page__button')!.click();
+  document.querySelector<HTMLElement>('.closing-page__bar .support-button')!.click();
   await flushPromises();
   document.querySelector<HTMLElement>('.closing-risk__popup-confirm')!.click();
   await flushPromises();
