@@ -1,7 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { readStorage, topPage } from './support/app';
-import { openSignedIn } from './support/orders';
+import { readStorage, seedStorage, topPage } from './support/app';
+import { openSignedIn, signIn } from './support/orders';
+import { signInByCode } from './support/smsCodes';
 import { toast, visiblePage } from './support/signIn';
 import { applyForClosing, reviewClosing } from './support/supportPages';
 
@@ -130,4 +131,18 @@ test('the risk page opened without a query sends the default reason; a refusal k
     { cancel_type: '1', cancel_reason: '不想使用了' },
     { cancel_type: '1', cancel_reason: '不想使用了' },
   ]);
+});
+
+test('a member who applied is asked on SMS-code sign-in; withdrawing lets the member in and the road starts afresh', async ({ page, request }) => {
+  await applyForClosing(request, (await signIn(request)).token);
+  await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
+  await page.goto('/#/pages/dlzc/verificationLogin/verificationLogin');
+  await signInByCode(page, request, '13800138000');
+  const popup = page.locator('.closure-popup');
+  await expect(popup).toContainText('您已申请注销，是否取消申请？确认后可正常登录，取消将无法登录。');
+  await popup.getByRole('button', { name: '确认' }).tap();
+  await expect.poll(() => topPage(page)).toBe('/pages/tabBar/home/home');
+  await page.goto(`/#${SETTINGS}`);
+  await closeFromSettings(page);
+  await expect.poll(() => topPage(page)).toBe(NOTICE);
 });
