@@ -5,6 +5,8 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
+import { seedUploads, type UploadsData } from './data/uploads.ts';
+import { seedEarnings, type EarningsData } from './data/earnings.ts';
 import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
 import { seedSupport, type SupportData } from './data/support.ts';
 import { seedClosing, type ClosingData } from './data/closing.ts';
@@ -33,6 +35,8 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
+  uploads: UploadsData;
+  earnings: EarningsData;
   smsCodes: SmsCodesData;
   support: SupportData;
   closing: ClosingData;
@@ -55,6 +59,8 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
+    uploads: seedUploads(),
+    earnings: seedEarnings(),
     smsCodes: seedSmsCodes(),
     support: seedSupport(),
     closing: seedClosing(),

@@ -52,7 +52,10 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
   // the signed-in member's own record, with the balance `money`; `mobile` beside it is the full number
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    return member ? ok({ user_info: memberRecord(member, state.closing), mobile: member._mobile }) : fail('请先登录');
+    // the agent level stands beside the record, as the earn tab reads it
+    return member
+      ? ok({ user_info: memberRecord(member, state.closing), mobile: member._mobile, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' })
+      : fail('请先登录');
   });
 
   apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {

@@ -13,6 +13,8 @@ import { accountsPasswordsRoutes } from './accountsPasswords.ts';
 import { accountsSmsRoutes } from './accountsSms.ts';
 import { accountsWechatRoutes } from './accountsWechat.ts';
 import { accountsSecurityRoutes } from './accountsSecurity.ts';
+import { uploadsRoutes } from './uploads.ts';
+import { earningsRoutes } from './earnings.ts';
 import { supportRoutes } from './support.ts';
 import { closingRoutes } from './closing.ts';
 
@@ -25,6 +27,8 @@ const AREAS: readonly RouteArea[] = [
   ordersRoutes,
   storesRoutes,
   homeRoutes,
+  uploadsRoutes,
+  earningsRoutes,
   smsCodesRoutes,
   accountsPasswordsRoutes,
   accountsSmsRoutes,
