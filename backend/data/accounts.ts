@@ -1,6 +1,7 @@
 /** Members and store clerks with their password hashes, and the tokens issued to them. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import accountsFixture from '../fixtures/accounts.json';
+import { seedSignInFailures, type SignInFailures } from './signInThrottle.ts';
 
 /** A stored password: never the password itself, only a per-account salt and its scrypt hash (hex). */
 export interface PasswordHash {
@@ -57,6 +58,7 @@ export interface AccountsData {
   payPasswords: Map<number, PasswordHash>;
   /** token → purposes whose SMS check passed in that sign-in, each good for one change */
   passedChecks: Map<string, Set<string>>;
+  failures: SignInFailures;
 }
 
 const KEY_LENGTH = 32;
@@ -65,7 +67,15 @@ export function hashPassword(password: string, salt: string = randomBytes(16).to
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export function passwordMatches(password: string, stored: PasswordHash): boolean {
+/** Checked when no account matched, so that an unknown account costs as much time as a wrong password. */
+const DUMMY_HASH: PasswordHash = hashPassword(randomBytes(16).toString('hex'));
+
+/** False for an unknown account too, after the same work. */
+export function passwordMatches(password: string, stored: PasswordHash | undefined): boolean {
+  if (!stored) {
+    passwordMatches(password, DUMMY_HASH);
+    return false;
+  }
   const expected = Buffer.from(stored.hash, 'hex');
   const actual = scryptSync(password, stored.salt, KEY_LENGTH);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
@@ -80,7 +90,7 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map() };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map(), failures: seedSignInFailures() };
 }
 
 /** The member whose full number is `mobile`. */

@@ -5,6 +5,7 @@ import { readSignedInRecord } from '@/records/userInfo';
 import type { ApiReply, Fields } from '@/request/ApiRequest';
 import { $api } from '@/request/client';
 import { takeData } from '@/request/envelope';
+import { $message } from './message';
 import type { useAppStore } from '@/store';
 
 export interface SignedIn {
@@ -15,10 +16,16 @@ export interface SignedIn {
 type RecordField = 'userinfo' | 'storeinfo';
 type TokenField = 'token' | 'user_token';
 
-/** The sign-in a reply carries; null for no reply, a refusal (its message shown) or a reply without a token. */
+/**
+ * The sign-in a reply carries; null for no reply, a refusal (its message shown) or a success that
+ * carries no sign-in (a short failure message, so the tap does not seem dead).
+ */
 export function signedInOf(reply: ApiReply | undefined, recordField: RecordField = 'userinfo', tokenField: TokenField = 'token'): SignedIn | null {
   const data = takeData<unknown>(reply);
-  return data === undefined ? null : readSignedInRecord(data, recordField, tokenField);
+  if (data === undefined) return null;
+  const signedIn = readSignedInRecord(data, recordField, tokenField);
+  if (!signedIn) $message.info(t('登录失败，请稍后重试'));
+  return signedIn;
 }
 
 /** A guarded post of a sign-in form. Null for a refused repeat and a transport failure (nothing shown) and for a refusal. */
