@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
 import { readStorage, seedStorage, topPage } from './support/app';
 import { openSignedIn, signIn } from './support/orders';
@@ -76,8 +76,9 @@ test('the closing road: notice, reason, risks, the submitted notice and the sign
   await expect(hint.locator('.closing-hint__text')).toHaveText(
     '已提交注销申请您的账号+8613800138000将在7天后（2028-01-04）被注销，当前所有登录将会被退出。如果您在此期间内再次登录，可以选择取消注销申请。',
   );
-  // the number travels in memory, never in the address
+  // the number travels in memory, never in the address nor in the kept page stack
   expect(topPage(page)).toBe('/pages/xtsz/loginOutHint/loginOutHint');
+  expect(await page.evaluate(() => Object.values(sessionStorage).join('\n'))).not.toContain('13800138000');
   await expect.poll(() => readStorage(page, 'session')).toBeNull();
 
   const [applied] = await api.requests(APPLY_PATH);

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { readStorage, topPage } from './support/app';
 import { openAs, openSignedIn, signIn } from './support/orders';
 import { row, SYSTEM, title } from './support/settings';

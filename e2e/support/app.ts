@@ -38,3 +38,8 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
 
 /** The address that hands the app a scheme link ("lanyue://open?path=…"), as the web host receives one. */
 export const schemeLink = (text: string): string => `/?link=${encodeURIComponent(text)}`;
+
+/** Pulls the visible page down far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  await swipe(page, { x: 200, y: 250 }, { x: 200, y: 600 }, 20);
+}

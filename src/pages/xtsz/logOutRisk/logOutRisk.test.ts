@@ -4,6 +4,7 @@ import { createAppI18n, setAppI18n } from '@/locale';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
+import { SecretParam } from '@/platform/pageStack/query';
 import LogOutRisk from './logOutRisk.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -57,7 +58,7 @@ describe('closing risks and submission', () => {
     api.dbPost.mockReturnValue(reply(okBody(null)));
     await confirm();
     expect(api.dbPost.mock.calls[0][1]).toEqual({ cancel_type: '3', cancel_reason: '担心隐私安全' });
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/xtsz/loginOutHint/loginOutHint', params: { mobile: number } });
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/xtsz/loginOutHint/loginOutHint', params: { mobile: new SecretParam(number) } });
     expect(api.get).toHaveBeenCalledWith('/v1/65e546aa76647', {});
     expect(useAppStore().token).toBe('tok');
     await vi.advanceTimersByTimeAsync(1500);
