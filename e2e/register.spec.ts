@@ -32,7 +32,7 @@ test('registration after a deep link carries its invite code and lands on the ho
   expect(topPage(page)).toBe(HOME);
 
   const [sent] = await backend(request).requests('/user/register');
-  expect(sent.fields).toEqual({ username: '13700137000', password: 'new12345', invite_code: 'AB12', confirm_password: 'new12345' });
+  expect(sent.fields).toEqual({ username: '13700137000', password: '***', invite_code: 'AB12', confirm_password: '***' });
   expect(await readStorage(page, 'session')).toMatchObject({ token: expect.any(String), userInfo: { username: '13700137000' } });
   expect(await readStorage(page, 'idType')).toBe('user');
   // neither the password nor the invite code ever reaches the address

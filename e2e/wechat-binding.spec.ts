@@ -39,9 +39,9 @@ test('the phone-number page sends one binding for a double tap, with the query\'
   expect(sent).toHaveLength(1);
   expect(sent[0].fields).toEqual({
     account: MEMBER.mobile,
-    code: expect.stringMatching(/^\d{4}$/),
+    code: '***',
     code_type: '5',
-    password: MEMBER.password,
+    password: '***',
     invite_code: '',
     account_type: 'mobile',
     third_type: 'wx_miniapp',
