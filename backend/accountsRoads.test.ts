@@ -14,7 +14,7 @@ const BIND = '/api/v1/5d7757d28d076';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = createServer();
+  app = createServer({ testControls: true });
 });
 afterEach(() => app.close());
 

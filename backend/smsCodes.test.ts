@@ -52,7 +52,7 @@ describe('codes per number and purpose', () => {
 describe('the send path and its test control', () => {
   let app: FastifyInstance;
   beforeEach(() => {
-    app = createServer();
+    app = createServer({ testControls: true });
   });
   afterEach(() => app.close());
 

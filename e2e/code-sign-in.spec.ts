@@ -1,6 +1,6 @@
 import { test, expect } from './support/test';
 import { backend } from './support/backend';
-import { readStorage, seedStorage, topPage } from './support/app';
+import { nextApiRequest, readStorage, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';
 import { signInByCode } from './support/smsCodes';
 
@@ -28,14 +28,15 @@ test('an SMS-code sign-in lands on the home tab signed in; the WeChat picture on
   await frame.getByRole('button', { name: '登录' }).tap();
   await expect(toast(page)).toHaveText('请输入正确的验证码');
 
+  const sent = nextApiRequest(page, SIGN_IN_PATH);
   await signInByCode(page, request, MEMBER);
   await expect(toast(page)).toHaveText('登录成功');
   await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
   expect(topPage(page)).toBe(HOME);
-  const [sent] = await backend(request).requests(SIGN_IN_PATH);
-  expect(sent.fields).toEqual({ mobile: MEMBER, code: '***', user_source: 'Web' });
+  const fields = (await sent).postDataJSON() as Record<string, string>;
+  expect(fields).toEqual({ mobile: MEMBER, code: expect.stringMatching(/^\d{4}$/), user_source: 'Web' });
   expect(await readStorage(page, 'session')).toMatchObject({ token: expect.any(String), userInfo: { id: 1 } });
-  expect(page.url()).not.toContain(String(sent.fields.code));
+  expect(page.url()).not.toContain(fields.code);
 });
 
 test('a pending closure asks first; "取消" commits nothing and keeps the form', async ({ page, request }) => {
@@ -44,6 +45,11 @@ test('a pending closure asks first; "取消" commits nothing and keeps the form'
   const popup = page.locator('.closure-popup');
   await expect(popup).toContainText('温馨提示');
   await expect(popup).toContainText(POPUP_TEXT);
+  // a tap on the mask beside the popup does not close it
+  await page.locator('.van-overlay:visible').tap({ position: { x: 10, y: 10 } });
+  // past the popup's closing animation
+  await page.waitForTimeout(400);
+  await expect(popup).toBeVisible();
   await popup.getByRole('button', { name: '取消' }).tap();
   await expect(popup).toBeHidden();
   await page.waitForTimeout(600);
@@ -56,27 +62,25 @@ test('a pending closure asks first; "取消" commits nothing and keeps the form'
 test('"确认" withdraws the closure with the member\'s token and lands on the home tab', async ({ page, request }) => {
   await page.goto(`/#${CODE_LOGIN}`);
   await signInByCode(page, request, CLOSING);
-  // the stand-in's log masks tokens, so the token is read where the browser sent it
-  const sentWithdrawal = page.waitForRequest((r) => r.url().endsWith(`/api${WITHDRAW_PATH}`));
+  const withdrawal = nextApiRequest(page, WITHDRAW_PATH);
   await page.locator('.closure-popup').getByRole('button', { name: '确认' }).tap();
   await expect(toast(page)).toHaveText('登录成功');
   await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
-  const [withdrawal] = await backend(request).requests(WITHDRAW_PATH);
   const session = (await readStorage(page, 'session')) as { token: string };
-  expect((await sentWithdrawal).headers().token).toBe(session.token);
-  expect(withdrawal.fields).toEqual({});
+  expect((await withdrawal).headers().token).toBe(session.token);
+  expect((await withdrawal).postDataJSON()).toEqual({});
 });
 
 test('a refused withdrawal shows its message and leaves no token behind', async ({ page, request }) => {
   await backend(request).fail({ path: WITHDRAW_PATH, mode: 'refuse', msg: '撤销失败，请稍后再试' });
   await page.goto(`/#${CODE_LOGIN}`);
   await signInByCode(page, request, CLOSING);
-  const sentWithdrawal = page.waitForRequest((r) => r.url().endsWith(`/api${WITHDRAW_PATH}`));
+  const withdrawal = nextApiRequest(page, WITHDRAW_PATH);
   await page.locator('.closure-popup').getByRole('button', { name: '确认' }).tap();
   await expect(toast(page)).toHaveText('撤销失败，请稍后再试');
   await page.waitForTimeout(600);
   expect(topPage(page)).toBe(CODE_LOGIN);
   expect(await readStorage(page, 'session')).toBeNull();
   // the refused request did carry the token, which is gone again
-  expect((await sentWithdrawal).headers().token).toMatch(/^[0-9a-f]{48}$/);
+  expect((await withdrawal).headers().token).toMatch(/^[0-9a-f]{48}$/);
 });

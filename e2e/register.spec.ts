@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
-import { readStorage, schemeLink, seedStorage, topPage } from './support/app';
+import { nextApiRequest, readStorage, schemeLink, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';
 import { lastSmsCode } from './support/smsCodes';
 
@@ -27,12 +27,13 @@ async function register(page: Page, username: string, password: string): Promise
 test('registration after a deep link carries its invite code and lands on the home tab signed in', async ({ page, request }) => {
   await page.goto(schemeLink(`lanyue://open?path=${REGISTER}&invite_code=AB12`));
   await expect(visiblePage(page).locator('.vek-nav__title')).toHaveText('注册');
+  const sent = nextApiRequest(page, '/user/register');
   await register(page, '13700137000', 'new12345');
   await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
   expect(topPage(page)).toBe(HOME);
 
-  const [sent] = await backend(request).requests('/user/register');
-  expect(sent.fields).toEqual({ username: '13700137000', password: '***', invite_code: 'AB12', confirm_password: '***' });
+  expect((await sent).postDataJSON()).toEqual({ username: '13700137000', password: 'new12345', invite_code: 'AB12', confirm_password: 'new12345' });
+  expect(await backend(request).requests('/user/register')).toHaveLength(1);
   expect(await readStorage(page, 'session')).toMatchObject({ token: expect.any(String), userInfo: { username: '13700137000' } });
   expect(await readStorage(page, 'idType')).toBe('user');
   // neither the password nor the invite code ever reaches the address
@@ -61,10 +62,10 @@ test('registration without a deep link sends "", checks its fields in order and 
   }
   expect(await backend(request).requests('/user/register')).toHaveLength(0);
 
+  const sent = nextApiRequest(page, '/user/register');
   await register(page, MEMBER.username, 'new12345');
   await expect(toast(page)).toHaveText('该账号已被注册');
-  const [sent] = await backend(request).requests('/user/register');
-  expect(sent.fields.invite_code).toBe('');
+  expect((await sent).postDataJSON()).toMatchObject({ invite_code: '' });
   expect(topPage(page)).toBe(REGISTER);
   expect(await readStorage(page, 'session')).toBeNull();
 

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
-import { readStorage, schemeLink, seedStorage, topPage } from './support/app';
+import { nextApiRequest, readStorage, schemeLink, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';
 import { lastSmsCode } from './support/smsCodes';
 
@@ -30,14 +30,14 @@ test('the phone-number page sends one binding for a double tap, with the query\'
   await frame.getByPlaceholder('请输入验证码').fill(await lastSmsCode(request, MEMBER.mobile, '5'));
   await frame.getByPlaceholder('请输入密码(6~12位字母+数字)').fill(MEMBER.password);
   const submit = frame.getByRole('button', { name: '确定' });
+  const binding = nextApiRequest(page, BIND_PATH);
   await submit.tap();
   await submit.tap();
 
   await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
   expect(topPage(page)).toBe(HOME);
-  const sent = await api.requests(BIND_PATH);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].fields).toEqual({
+  expect(await api.requests(BIND_PATH)).toHaveLength(1);
+  expect((await binding).postDataJSON()).toEqual({
     account: MEMBER.mobile,
     code: '***',
     code_type: '5',
@@ -75,14 +75,15 @@ test('on the mini-program page a refusal to share the number goes back without a
   expect(await readStorage(page, 'session')).toBeNull();
 });
 
-test('on the mini-program page a shared number binds, signs in, drops the stored identity and goes back', async ({ page, request }) => {
+test('on the mini-program page a shared number binds, signs in, drops the stored identity and goes back', async ({ page }) => {
   await seedIdentity(page);
   await page.goto(schemeLink(`lanyue://open?path=${MINI_PAGE}`));
+  const binding = nextApiRequest(page, BIND_PATH);
   await visiblePage(page).getByRole('button', { name: '绑定手机号' }).tap();
   await expect.poll(() => topPage(page)).toBe(HOME);
-  const [sent] = await backend(request).requests(BIND_PATH);
-  expect(sent.fields).toMatchObject({ account_type: 'mobile', third_type: 'wx_miniapp' });
-  const extend = JSON.parse(String(sent.fields.extend_info)) as Record<string, string>;
+  const fields = (await binding).postDataJSON() as Record<string, string>;
+  expect(fields).toMatchObject({ account_type: 'mobile', third_type: 'wx_miniapp' });
+  const extend = JSON.parse(fields.extend_info) as Record<string, string>;
   expect(Object.keys(extend)).toEqual(['openid', 'code', 'iv', 'encrypteddata']);
   expect(extend.openid).toBe(IDENTITY.openid);
   expect(await readStorage(page, 'session')).toMatchObject({ token: expect.any(String), userInfo: { id: 1 } });

@@ -21,7 +21,22 @@ import { supportIcons } from './pictures/supportIcons.ts';
 import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
-const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons(), ...clerkIcons(), ...homeIcons(), ...orderIcons(), ...earningsIcons(), ...codeSignInIcons(), ...settingsIcons(), ...supportIcons()];
+const pictures: Picture[] = [
+  ...tabIcons(),
+  ...appIcons(),
+  ...backendPictures(),
+  ...goodsAreaPictures(),
+  ...signInIcons(),
+  ...storeIcons(),
+  ...catalogIcons(),
+  ...clerkIcons(),
+  ...homeIcons(),
+  ...orderIcons(),
+  ...earningsIcons(),
+  ...codeSignInIcons(),
+  ...settingsIcons(),
+  ...supportIcons(),
+];
 
 function browserPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -4,8 +4,8 @@ import { feedback } from '@/platform/feedback';
 import { readSignedInRecord } from '@/records/userInfo';
 import type { ApiReply, Fields } from '@/request/ApiRequest';
 import { $api } from '@/request/client';
-import { takeData } from '@/request/envelope';
-import { $message } from './message';
+import { readEnvelope, succeeded } from '@/request/envelope';
+import { $message } from '@/services/message';
 import type { useAppStore } from '@/store';
 
 export interface SignedIn {
@@ -17,13 +17,12 @@ type RecordField = 'userinfo' | 'storeinfo';
 type TokenField = 'token' | 'user_token';
 
 /**
- * The sign-in a reply carries; null for no reply, a refusal (its message shown) or a success that
- * carries no sign-in (a short failure message, so the tap does not seem dead).
+ * The sign-in a reply carries. Null for no reply (nothing shown), for a refusal (its message shown), and
+ * for a success that carries no sign-in (a short failure message, so the tap does not seem dead).
  */
 export function signedInOf(reply: ApiReply | undefined, recordField: RecordField = 'userinfo', tokenField: TokenField = 'token'): SignedIn | null {
-  const data = takeData<unknown>(reply);
-  if (data === undefined) return null;
-  const signedIn = readSignedInRecord(data, recordField, tokenField);
+  if (!succeeded(reply)) return null;
+  const signedIn = readSignedInRecord(readEnvelope(reply)?.data, recordField, tokenField);
   if (!signedIn) $message.info(t('登录失败，请稍后重试'));
   return signedIn;
 }

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { createAppI18n, setAppI18n } from '@/locale';
-import { fire, resetHooks } from '@/test/pageHooks';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage } from '@/platform/storage';
-import { refused, reply } from '@/test/replies';
+import { flushPromises } from '@vue/test-utils';
 import { useAppStore } from '@/store';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { refused, reply } from '@/test/replies';
 import PhoneNumber from './phoneNumber.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -14,22 +10,14 @@ const post = vi.fn();
 vi.mock('@/request/client', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }));
 vi.mock('@/services/router', () => ({ router: { switchTab: vi.fn(), navigateBack: vi.fn() } }));
 
-const global = { mocks: { $t: (k: string) => k } };
-
-let fb: ReturnType<typeof recordingFeedback>;
+let bed: PageBed;
 beforeEach(() => {
-  resetHooks();
-  fb = recordingFeedback();
-  setFeedback(fb);
-  setStorage(memoryStorage({ Wxinfo_tmp: '{"openid":"open-1"}' }));
-  setAppI18n(createAppI18n('zh-Hans'));
-  setActivePinia(createPinia());
+  bed = freshPageBed({ Wxinfo_tmp: '{"openid":"open-1"}' });
   post.mockReset();
 });
 
 async function fillAndSubmit(query: Record<string, string>) {
-  const w = mount(PhoneNumber, { global });
-  fire('load', query);
+  const w = await openPage(PhoneNumber, { query });
   const inputs = w.findAll('input');
   await inputs[0].setValue('13800138000');
   await inputs[1].setValue('1234');
@@ -46,7 +34,7 @@ describe('phone-number binding page', () => {
   ])('after %s nothing is committed and the next tap sends again', async (_case, answer, toasts) => {
     post.mockImplementation(answer);
     const w = await fillAndSubmit({});
-    expect(fb.toasts()).toEqual(toasts);
+    expect(bed.feedback.toasts()).toEqual(toasts);
     expect(useAppStore().token).toBe('');
     await w.find('.sign-in__submit').trigger('click');
     await flushPromises();

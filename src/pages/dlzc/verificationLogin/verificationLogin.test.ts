@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage } from '@/platform/storage';
-import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { flushPromises } from '@vue/test-utils';
 import { useAppStore } from '@/store';
+import { freshPageBed, mountPage } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import VerificationLogin from './verificationLogin.vue';
 
 const dbPost = vi.fn();
@@ -14,20 +11,13 @@ vi.mock('@/request/client', () => ({ $api: { dbPost: (...a: unknown[]) => dbPost
 const switchTab = vi.fn();
 vi.mock('@/services/router', () => ({ router: { switchTab: (u: string) => switchTab(u), navigateTo: vi.fn(), redirectTo: vi.fn(), navigateBack: vi.fn() } }));
 
-const global = {
-  mocks: { $t: (k: string) => k },
-  // Like the real popup during its closing animation, the stub keeps its buttons tappable; it tells whether it is open.
-  stubs: { VekPopup: { props: ['modelValue'], template: '<div class="popup-stub" :data-open="modelValue"><slot /></div>' } },
-};
+// Like the real popup during its closing animation, the stub keeps its buttons tappable; it tells whether it is open.
+const stubs = { VekPopup: { props: ['modelValue'], template: '<div class="popup-stub" :data-open="modelValue"><slot /></div>' } };
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof freshPageBed>['feedback'];
 beforeEach(() => {
   vi.useFakeTimers();
-  fb = recordingFeedback();
-  setFeedback(fb);
-  setStorage(memoryStorage());
-  setAppI18n(createAppI18n('zh-Hans'));
-  setActivePinia(createPinia());
+  fb = freshPageBed().feedback;
   dbPost.mockReset();
   post.mockReset();
   switchTab.mockReset();
@@ -38,7 +28,7 @@ const signInReply = (userinfo: Record<string, unknown>) => reply(okBody({ userin
 
 async function signIn(userinfo: Record<string, unknown>) {
   dbPost.mockResolvedValue(signInReply(userinfo));
-  const w = mount(VerificationLogin, { global });
+  const w = mountPage(VerificationLogin, { stubs });
   const inputs = w.findAll('input');
   await inputs[0].setValue('13900139002');
   await inputs[1].setValue('1234');

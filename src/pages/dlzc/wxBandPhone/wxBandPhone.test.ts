@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { flushPromises } from '@vue/test-utils';
 import { getStorageSync, memoryStorage, setStorage } from '@/platform/storage';
 import { browserWechat, doubleWechat, setWechat, type WechatSteer } from '@/platform/wechat';
-import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
+import { freshPageBed, mountPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
 import WxBandPhone from './wxBandPhone.vue';
 
 const dbPost = vi.fn();
@@ -16,13 +14,9 @@ vi.mock('@/services/router', () => ({ router: { navigateBack: (n: number) => nav
 
 const IDENTITY = JSON.stringify({ openid: 'open-1', unionid: 'union-1' });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof freshPageBed>['feedback'];
 beforeEach(() => {
-  fb = recordingFeedback();
-  setFeedback(fb);
-  setStorage(memoryStorage({ Wxinfo_tmp: IDENTITY }));
-  setAppI18n(createAppI18n('zh-Hans'));
-  setActivePinia(createPinia());
+  fb = freshPageBed({ Wxinfo_tmp: IDENTITY }).feedback;
   dbPost.mockReset();
   navigateBack.mockReset();
 });
@@ -30,7 +24,7 @@ afterEach(() => setWechat(browserWechat));
 
 async function tapBind(steer: WechatSteer | 'web'): Promise<void> {
   setWechat(steer === 'web' ? browserWechat : doubleWechat(() => steer));
-  const w = mount(WxBandPhone);
+  const w = mountPage(WxBandPhone);
   await w.find('.wx-band-phone__button').trigger('click');
   await flushPromises();
 }
