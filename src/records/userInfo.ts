@@ -1,5 +1,6 @@
 /** The signed-in member's record and the sign-in replies. Fields not named here pass along untouched. */
-import { isRecord } from './fields';
+import { isRecord, text } from './fields';
+
 export interface UserInfo extends Record<string, unknown> {
   id?: number;
   avatar?: string;
@@ -39,8 +40,6 @@ export function readSignedInRecord(data: unknown, field: 'userinfo' | 'storeinfo
   if (typeof token !== 'string' || token === '') return null;
   return { record, token };
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A member record a page fetched itself; the two numbers as texts ("" when missing), the rest untouched. */
 export function readUserInfo(raw: unknown): UserInfo {
