@@ -39,9 +39,9 @@ test('the phone-number page sends one binding for a double tap, with the query\'
   expect(await api.requests(BIND_PATH)).toHaveLength(1);
   expect((await binding).postDataJSON()).toEqual({
     account: MEMBER.mobile,
-    code: '***',
+    code: expect.stringMatching(/^\d{4}$/),
     code_type: '5',
-    password: '***',
+    password: MEMBER.password,
     invite_code: '',
     account_type: 'mobile',
     third_type: 'wx_miniapp',
