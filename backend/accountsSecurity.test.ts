@@ -6,7 +6,7 @@ import { postJson } from './testClient.ts';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = createServer();
+  app = createServer({ testControls: true });
 });
 afterEach(() => app.close());
 

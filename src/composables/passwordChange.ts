@@ -7,7 +7,7 @@ import { $api } from '@/request/client';
 import { isOk, readEnvelope } from '@/request/envelope';
 import { $message } from '@/services/message';
 import { router } from '@/services/router';
-import { validate } from '@/services/validate';
+import { firstFailure } from '@/services/validate';
 import { useAppStore } from '@/store';
 
 export interface NewPassword {
@@ -17,19 +17,21 @@ export interface NewPassword {
 
 /** The first failing check of the old password, or null. */
 export function oldPasswordFailure(oldpassword: string): string | null {
-  if (!validate(oldpassword, 'require')) return t('请输入旧密码');
-  if (!validate(oldpassword, 'password')) return t('请输入正确的旧密码（6~12位字母+数字）');
-  return null;
+  return firstFailure([
+    [oldpassword, 'require', t('请输入旧密码')],
+    [oldpassword, 'password', t('请输入正确的旧密码（6~12位字母+数字）')],
+  ]);
 }
 
 /** The first failing check of the new password and its confirmation, or null. */
 export function newPasswordFailure({ newpassword, confirmnewpassword }: NewPassword): string | null {
-  if (!validate(newpassword, 'require')) return t('请输入新密码');
-  if (!validate(newpassword, 'password')) return t('请输入正确的新密码（6~12位字母+数字）');
-  if (!validate(confirmnewpassword, 'require')) return t('请再次输入新密码');
-  if (!validate(confirmnewpassword, 'password')) return t('请输入正确的确认新密码（6~12位字母+数字）');
-  if (newpassword !== confirmnewpassword) return t('两次输入密码不一致');
-  return null;
+  const failure = firstFailure([
+    [newpassword, 'require', t('请输入新密码')],
+    [newpassword, 'password', t('请输入正确的新密码（6~12位字母+数字）')],
+    [confirmnewpassword, 'require', t('请再次输入新密码')],
+    [confirmnewpassword, 'password', t('请输入正确的确认新密码（6~12位字母+数字）')],
+  ]);
+  return failure ?? (newpassword !== confirmnewpassword ? t('两次输入密码不一致') : null);
 }
 
 /**

@@ -1,20 +1,13 @@
 /** The backend's check of a code sent to the member's own number, for the payment password and the bound phone. */
 import { ref } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
-import { t } from '@/locale';
 import { onLoad } from '@/platform/pageStack/lifecycle';
 import { readUserInfo, type UserInfo } from '@/records/userInfo';
 import { $api } from '@/request/client';
 import { isOk, readEnvelope, takeData } from '@/request/envelope';
 import { $message } from '@/services/message';
-import { validate } from '@/services/validate';
-
-/** The first failing check of a typed SMS code, or null. */
-export function smsCodeFailure(code: string): string | null {
-  if (!validate(code, 'require')) return t('请输入验证码');
-  if (!validate(code, 'captcha')) return t('请输入正确的验证码');
-  return null;
-}
+import { codeChecks } from '@/services/formChecks';
+import { checkForm } from '@/services/validate';
 
 /**
  * One check per intent: a tap while a check is out sends nothing. `guarded` sends through the
@@ -23,12 +16,7 @@ export function smsCodeFailure(code: string): string | null {
 export function useSmsCheck(guarded: boolean) {
   const busy = ref(false);
   async function check(fields: { mobile: string; code: string; type: string }): Promise<boolean> {
-    const failure = smsCodeFailure(fields.code);
-    if (failure !== null) {
-      $message.info(failure);
-      return false;
-    }
-    if (busy.value) return false;
+    if (!checkForm(codeChecks(fields.code)) || busy.value) return false;
     busy.value = true;
     try {
       const path = apiUrls.post5f6db4db8abcf;

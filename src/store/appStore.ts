@@ -61,7 +61,7 @@ export const useAppStore = defineStore('app', {
   },
 
   getters: {
-    /** Numbered colour variables for a page's root element. */
+    /** The theme's numbered colour variables, set once on the document root at start-up. */
     themeColor(): Record<string, string> {
       const { colorConfig, bgColorConfig, bdColorConfig } = themeColorConfig[0];
       const style: Record<string, string> = {};
