@@ -11,6 +11,7 @@ import { registerGoodsTestControls } from './testControls/goods.ts';
 import { registerOrdersTestControls } from './testControls/orders.ts';
 import { registerStoresTestControls } from './testControls/stores.ts';
 import { registerHomeTestControls } from './testControls/home.ts';
+import { registerClosingTestControls } from './testControls/closing.ts';
 import { registerSmsCodesTestControls } from './testControls/smsCodes.ts';
 
 export const TEST_PREFIX = '/__test';
@@ -74,5 +75,6 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
   registerOrdersTestControls(app, ctx);
   registerStoresTestControls(app, ctx);
   registerHomeTestControls(app, ctx);
+  registerClosingTestControls(app, ctx);
   registerSmsCodesTestControls(app, ctx);
 }

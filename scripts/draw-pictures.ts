@@ -17,6 +17,7 @@ import { signInIcons } from './pictures/signInIcons.ts';
 import { settingsIcons } from './pictures/settingsIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
 import { earningsIcons } from './pictures/earningsIcons.ts';
+import { supportIcons } from './pictures/supportIcons.ts';
 import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
@@ -34,6 +35,7 @@ const pictures: Picture[] = [
   ...earningsIcons(),
   ...codeSignInIcons(),
   ...settingsIcons(),
+  ...supportIcons(),
 ];
 
 function browserPath(): string {
