@@ -222,7 +222,7 @@ describe('ownership', () => {
     expect(await call(path, fields(sn), null)).toMatchObject({ code: 0, msg: '请先登录' });
     expect(await call(path, fields(sn), clerkToken)).toMatchObject({ code: 0, msg: '请先登录' });
     expect(ctx.state.orders.orders[0]).toMatchObject({ status_code: 'unpaid' });
-    expect(ctx.state.accounts.members.map((m) => m.money)).toEqual(['1280.50', '5000.00']);
+    expect([1, 2].map((id) => ctx.state.accounts.members.find((m) => m.id === id)?.money)).toEqual(['1280.50', '5000.00']);
   });
 
   it('the order list and the user record need a signed-in member; the user record carries the balance', async () => {

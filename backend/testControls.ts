@@ -11,6 +11,7 @@ import { registerGoodsTestControls } from './testControls/goods.ts';
 import { registerOrdersTestControls } from './testControls/orders.ts';
 import { registerStoresTestControls } from './testControls/stores.ts';
 import { registerHomeTestControls } from './testControls/home.ts';
+import { registerMemberTestControls } from './testControls/member.ts';
 
 export const TEST_PREFIX = '/__test';
 
@@ -72,4 +73,5 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
   registerOrdersTestControls(app, ctx);
   registerStoresTestControls(app, ctx);
   registerHomeTestControls(app, ctx);
+  registerMemberTestControls(app, ctx);
 }

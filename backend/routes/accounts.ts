@@ -2,6 +2,8 @@ import { apiRoute } from '../apiRoute.ts';
 import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
+import { profileOf } from '../data/member.ts';
+import { publicUrl } from '../publicUrl.ts';
 import { fail, ok } from '../envelope.ts';
 import type { Fields } from '../fields.ts';
 import type { RouteArea } from './area.ts';
@@ -44,9 +46,12 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });
 
-  // the signed-in member's own record, with the balance `money`
+  // the signed-in member's own record, with the balance `money`; the certificate (a full address) and level travel beside it
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    return member ? ok({ user_info: memberRecord(member) }) : fail('请先登录');
+    if (!member) return fail('请先登录');
+    const profile = profileOf(state.member, member.id);
+    const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
+    return ok({ user_info: memberRecord(member), certificate, agent_level_name: profile?.agent_level_name ?? '' });
   });
 };

@@ -42,3 +42,23 @@ export function readSignedInRecord(data: unknown, field: 'userinfo' | 'storeinfo
   if (typeof token !== 'string' || token === '') return null;
   return { record, token };
 }
+
+/** The reply of the member's own record (`getUserInfo`): the record, and what travels beside it. */
+export interface UserIndex {
+  /** null when the reply carries no record */
+  user_info: UserInfo | null;
+  /** the full address of the certificate picture, used as it comes; "" when the member has none */
+  certificate: string;
+  agent_level_name: string;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+export function readUserIndex(data: unknown): UserIndex {
+  if (!isRecord(data)) return { user_info: null, certificate: '', agent_level_name: '' };
+  return {
+    user_info: isRecord(data.user_info) ? (data.user_info as UserInfo) : null,
+    certificate: textOf(data.certificate).trim(),
+    agent_level_name: textOf(data.agent_level_name),
+  };
+}
