@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerMultipartParser } from './multipart.ts';
 
 /**
  * JSON (an empty body counts as no fields, as some clients send it) and form-encoded bodies.
@@ -21,4 +22,6 @@ export function registerBodyParsers(app: FastifyInstance): void {
     // fromEntries defines own properties, so a "__proto__" field stays a plain field.
     done(null, Object.fromEntries(new URLSearchParams(text)));
   });
+
+  registerMultipartParser(app);
 }

@@ -6,6 +6,7 @@ import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
 import { seedMember, type MemberData } from './data/member.ts';
+import { seedUploads, type UploadsData } from './data/uploads.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -32,6 +33,7 @@ export interface ShopData {
   stores: StoresData;
   home: HomeData;
   member: MemberData;
+  uploads: UploadsData;
 }
 
 export interface ShopState extends ShopData {
@@ -52,6 +54,7 @@ function seed(): ShopData {
     stores: seedStores(),
     home: seedHome(),
     member: seedMember(),
+    uploads: seedUploads(),
   };
 }
 

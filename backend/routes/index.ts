@@ -9,9 +9,10 @@ import { ordersRoutes } from './orders.ts';
 import { storesRoutes } from './stores.ts';
 import { homeRoutes } from './home.ts';
 import { memberRoutes } from './member.ts';
+import { uploadsRoutes } from './uploads.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, memberRoutes];
+const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, memberRoutes, uploadsRoutes];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);
