@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { appGlobals } from '@/helpers/appGlobals';
+import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { fire, resetHooks } from '@/platform/pageStack/testHooks';
+import { okBody, refused, reply } from '@/request/testReplies';
+import UserInvite from './index.vue';
+
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+
+let fb: ReturnType<typeof recordingFeedback>;
+beforeEach(() => {
+  resetHooks();
+  fb = recordingFeedback();
+  useFeedback(fb);
+  appGlobals.token = 't-1';
+  appGlobals.userInfo = { id: 7, nickname: '旧名字', avatar: '' };
+  api.post.mockReset().mockImplementation(() => reply(okBody({ user_info: { id: 7, nickname: '新名字', avatar: '/uploads/a.png' } })));
+  api.get.mockReset().mockImplementation(() => reply(okBody({ qrcode_url: 'http://host/invite/1.png' })));
+});
+afterEach(() => {
+  appGlobals.token = '';
+  appGlobals.userInfo = {};
+});
+
+async function show(w?: ReturnType<typeof mount>) {
+  const page = w ?? mount(UserInvite);
+  fire('show');
+  await flushPromises();
+  return page;
+}
+const qr = (w: ReturnType<typeof mount>) => w.find('.tz-image__picture').attributes('src');
+
+describe('invite page', () => {
+  it('posts the app-wide member id and shows the fresh record and the QR address as received', async () => {
+    const w = await show();
+    expect(api.post).toHaveBeenCalledWith('/user/index', { user_id: 7 });
+    expect(api.get).toHaveBeenCalledWith('/User/qrindex');
+    expect(w.find('.user-invite__nickname').text()).toBe('新名字');
+    expect(qr(w)).toBe('http://host/invite/1.png');
+  });
+
+  it('signed out: the app-wide record as it is, no member request, but the QR address is still asked', async () => {
+    appGlobals.token = '';
+    const w = await show();
+    expect(api.post).not.toHaveBeenCalled();
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(w.find('.user-invite__nickname').text()).toBe('旧名字');
+  });
+
+  it('every show asks again: a newer address replaces the picture, a failure keeps it, and neither says anything', async () => {
+    const w = await show();
+    api.get.mockImplementation(() => reply(okBody({ qrcode_url: 'http://host/invite/2.png' })));
+    await show(w);
+    expect(qr(w)).toBe('http://host/invite/2.png');
+    api.get.mockImplementation(() => reply(refused('请先登录')));
+    api.post.mockImplementation(() => Promise.reject(new Error('offline')));
+    await show(w);
+    expect(qr(w)).toBe('http://host/invite/2.png');
+    expect(fb.toasts()).toEqual([]);
+  });
+});
