@@ -34,6 +34,38 @@ export default [
     files: ['**/testPages.ts', '**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  // The layers' import rules: records read only records; composables sit below components and pages;
+  // components never reach into pages; a page imports only its own folder and the layers below.
+  {
+    files: ['src/records/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(?!(\\./[\\w.-]+|@/records/[\\w.-]+|vitest)$)', message: 'A record imports only other records.' }] }],
+    },
+  },
+  {
+    files: ['src/composables/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/components/**', '@/pages/**', '**/components/**', '**/pages/**', '**/*.vue'], message: 'A composable imports no component and no page.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/pages/**', '**/pages/**'], message: 'A component never imports a page.' }] }],
+    },
+  },
+  {
+    files: ['src/pages/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/pages/**', '../**'], message: "A page never imports another page's folder; shared logic goes to composables, records or components." }] },
+      ],
+    },
+  },
   {
     // Only the platform layer touches the browser's globals.
     files: ['src/**/*.ts', 'src/**/*.vue'],

@@ -9,7 +9,7 @@ import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
-import { useFeedbackLoader } from '@/platform/feedback';
+import { setFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
 import { router } from '@/services/router';
@@ -25,7 +25,7 @@ import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
 import { watchEntry } from '@/services/entryGate';
 
-useFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
+setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 const stack = createPageStack({
   pages: pageDefinitions(),
   tabBar,

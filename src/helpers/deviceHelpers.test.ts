@@ -1,23 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { memoryClipboard, useClipboard } from '@/platform/clipboard';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { recordingImagePreview, useImagePreview } from '@/platform/imagePreview';
-import { recordingPhone, usePhone } from '@/platform/phone';
-import { PosterPictureError, recordingPainter, usePosterPainter } from '@/platform/posterPainter';
+import { memoryClipboard, setClipboard } from '@/platform/clipboard';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { recordingImagePreview, setImagePreview } from '@/platform/imagePreview';
+import { recordingPhone, setPhone } from '@/platform/phone';
+import { PosterPictureError, recordingPainter, setPosterPainter } from '@/platform/posterPainter';
 import { callMobile, copyText, multiImagePreview, painterGenerateImages, setNavigationBarTitle } from './deviceHelpers';
 
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
   setAppI18n(createAppI18n('zh-Hans'));
 });
 
 describe('copyText', () => {
   it('copies and confirms in the language in effect', async () => {
     const board = memoryClipboard();
-    useClipboard(board);
+    setClipboard(board);
     setAppI18n(createAppI18n('en'));
     expect(await copyText(20270101123)).toBe(true);
     expect(board.text).toBe('20270101123');
@@ -27,7 +27,7 @@ describe('copyText', () => {
   it('confirms nothing when the copy is refused', async () => {
     const board = memoryClipboard();
     board.fail = true;
-    useClipboard(board);
+    setClipboard(board);
     expect(await copyText('SN1')).toBe(false);
     expect(fb.toasts()).toEqual([]);
   });
@@ -41,7 +41,7 @@ describe('callMobile', () => {
     ['', []],
   ])('%j dials %j', (number, dialled) => {
     const phone = recordingPhone();
-    usePhone(phone);
+    setPhone(phone);
     callMobile(number);
     expect(phone.dialled).toEqual(dialled);
   });
@@ -56,14 +56,14 @@ describe('multiImagePreview', () => {
     ['', 0],
   ])('starts at %j → %i', async (current, start) => {
     const preview = recordingImagePreview();
-    useImagePreview(preview);
+    setImagePreview(preview);
     await multiImagePreview(current, urls, '');
     expect(preview.shown).toEqual([{ urls, startPosition: start }]);
   });
 
   it('opens nothing for an empty list', async () => {
     const preview = recordingImagePreview();
-    useImagePreview(preview);
+    setImagePreview(preview);
     await multiImagePreview('a', []);
     expect(preview.shown).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe('title and poster', () => {
 
   it('sets the render flag before it builds the poster, then paints what the page holds at that moment', async () => {
     const painter = recordingPainter();
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const flag = { value: false };
     const seen: boolean[] = [];
     const template = () => {
@@ -92,7 +92,7 @@ describe('title and poster', () => {
   it('passes a picture failure on to the page', async () => {
     const painter = recordingPainter();
     painter.fail = true;
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     await expect(painterGenerateImages({ width: 1, height: 1, background: '#fff', views: [] })).rejects.toBeInstanceOf(PosterPictureError);
   });
 });

@@ -63,7 +63,7 @@ export function recordingAlbumSaver(): AlbumSaver & { calls: AlbumCall[]; fail: 
 }
 
 let current: AlbumSaver = browserAlbumSaver;
-export function useAlbumSaver(impl: AlbumSaver): void {
+export function setAlbumSaver(impl: AlbumSaver): void {
   current = impl;
 }
 export const albumSaver = (): AlbumSaver => current;

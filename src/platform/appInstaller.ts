@@ -69,7 +69,7 @@ export function recordingAppInstaller(): AppInstaller & { installed: { url: stri
 }
 
 let current: AppInstaller | null = null;
-export function useAppInstaller(impl: AppInstaller): void {
+export function setAppInstaller(impl: AppInstaller): void {
   current = impl;
 }
 export function appInstaller(): AppInstaller {

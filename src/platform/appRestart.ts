@@ -5,6 +5,6 @@ export function restartApp(): void {
   restart();
 }
 
-export function useAppRestart(fn: () => void): void {
+export function setAppRestart(fn: () => void): void {
   restart = fn;
 }

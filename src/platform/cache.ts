@@ -39,7 +39,7 @@ export function memoryCache(bytes = 0): CacheService & { bytes: number; cleared:
 }
 
 let current: CacheService = browserCache;
-export function useCache(impl: CacheService): void {
+export function setCache(impl: CacheService): void {
   current = impl;
 }
 export const cacheSize = (): Promise<number> => current.size();

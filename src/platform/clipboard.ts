@@ -48,7 +48,7 @@ export function memoryClipboard(): ClipboardService & { text: string; fail: bool
 }
 
 let current: ClipboardService = browserClipboard;
-export function useClipboard(impl: ClipboardService): void {
+export function setClipboard(impl: ClipboardService): void {
   current = impl;
 }
 export const writeClipboard = (text: string): Promise<void> => current.writeText(text);

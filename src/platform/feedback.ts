@@ -65,11 +65,11 @@ let loadBrowser: (() => Promise<Feedback>) | null = null;
 let pending: Promise<Feedback> | null = null;
 
 /** The browser implementation lives in its own module so that tests never load Vant. */
-export function useFeedbackLoader(loader: () => Promise<Feedback>): void {
+export function setFeedbackLoader(loader: () => Promise<Feedback>): void {
   loadBrowser = loader;
 }
 
-export function useFeedback(impl: Feedback): void {
+export function setFeedback(impl: Feedback): void {
   current = impl;
 }
 

@@ -112,6 +112,6 @@ export const http = {
   request: (req: HttpRequest) => current.request(req),
   download: (url: string, timeout: number) => current.download(url, timeout),
 };
-export function useHttp(impl: HttpClient): void {
+export function setHttp(impl: HttpClient): void {
   current = impl;
 }

@@ -24,7 +24,7 @@ export function recordingImagePreview(): ImagePreviewService & { shown: { urls: 
 }
 
 let current: ImagePreviewService = vantImagePreview;
-export function useImagePreview(impl: ImagePreviewService): void {
+export function setImagePreview(impl: ImagePreviewService): void {
   current = impl;
 }
 export const previewImages = (urls: string[], startPosition: number): Promise<void> => current.show(urls, startPosition);

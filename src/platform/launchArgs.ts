@@ -31,7 +31,7 @@ export function memoryLaunchArgs(initial = ''): LaunchArgs & { arrive(link: stri
 }
 
 let current: LaunchArgs | null = null;
-export function useLaunchArgs(impl: LaunchArgs): void {
+export function setLaunchArgs(impl: LaunchArgs): void {
   current = impl;
 }
 export function launchArgs(): LaunchArgs {

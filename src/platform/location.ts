@@ -75,6 +75,6 @@ export const deviceLocation: LocationService = {
   getLocation: (options) => (current ??= browserLocation()).getLocation(options),
 };
 
-export function useLocationService(impl: LocationService): void {
+export function setLocationService(impl: LocationService): void {
   current = impl;
 }

@@ -38,7 +38,7 @@ export function recordingMapView(): MapViewService & { opened: MapPlace[] } {
 }
 
 let current: MapViewService = browserMapView;
-export function useMapView(impl: MapViewService): void {
+export function setMapView(impl: MapViewService): void {
   current = impl;
 }
 export const openLocation = (place: MapPlace): void => current.openLocation(place);

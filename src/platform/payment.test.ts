@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserPayment, doublePayment, failureText, PAYMENT_CANCELED, PAYMENT_OK, requestPayment, usePayment } from './payment';
+import { browserPayment, doublePayment, failureText, PAYMENT_CANCELED, PAYMENT_OK, requestPayment, setPayment } from './payment';
 
-afterEach(() => usePayment(browserPayment));
+afterEach(() => setPayment(browserPayment));
 
 describe('payment service', () => {
   it.each(['alipay', 'wxpay'] as const)('the web host fails %s at once, and not as a cancel', async (provider) => {
@@ -16,7 +16,7 @@ describe('payment service', () => {
     ['fail', 'requestPayment:fail test double', false],
   ] as const)('the double answers %s with its result text', async (outcome, text, resolves) => {
     const double = doublePayment(() => outcome);
-    usePayment(double);
+    setPayment(double);
     const settled = await requestPayment({ provider: 'alipay', orderInfo: 'order text' }).then(
       (r) => ({ ok: true, text: r.errMsg }),
       (e: unknown) => ({ ok: false, text: failureText(e) }),

@@ -53,7 +53,7 @@ const steeredDouble = (): PaymentService => doublePayment(() => window.__lanyueP
 // Only a test build carries the double: the flag is fixed when the app is built.
 let current: PaymentService = import.meta.env.VITE_TEST_DOUBLES === '1' ? steeredDouble() : browserPayment;
 
-export function usePayment(impl: PaymentService): void {
+export function setPayment(impl: PaymentService): void {
   current = impl;
 }
 

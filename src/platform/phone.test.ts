@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makePhoneCall, recordingPhone, usePhone } from './phone';
+import { makePhoneCall, recordingPhone, setPhone } from './phone';
 
 let phone: ReturnType<typeof recordingPhone>;
 beforeEach(() => {
   phone = recordingPhone();
-  usePhone(phone);
+  setPhone(phone);
 });
 
 describe('makePhoneCall', () => {

@@ -20,7 +20,7 @@ export function recordingPhone(): PhoneService & { dialled: string[] } {
 }
 
 let current: PhoneService = browserPhone;
-export function usePhone(impl: PhoneService): void {
+export function setPhone(impl: PhoneService): void {
   current = impl;
 }
 

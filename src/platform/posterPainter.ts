@@ -190,7 +190,7 @@ export function recordingPainter(): PosterPainter & { painted: PosterTemplate[];
 }
 
 let current: PosterPainter | null = null;
-export function usePosterPainter(impl: PosterPainter): void {
+export function setPosterPainter(impl: PosterPainter): void {
   current = impl;
 }
 export function paintPoster(template: PosterTemplate): Promise<string> {

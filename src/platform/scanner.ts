@@ -85,7 +85,7 @@ export function recordingScanner(results: (string | null)[] = []): ScannerServic
 }
 
 let current: ScannerService = browserScanner;
-export function useScanner(impl: ScannerService): void {
+export function setScanner(impl: ScannerService): void {
   current = impl;
 }
 export const scanCode = (options?: ScanOptions): Promise<string | null> => current.scanCode(options);

@@ -51,7 +51,7 @@ function active(): KeyValueStorage {
   return current;
 }
 
-export function useStorage(impl: KeyValueStorage): void {
+export function setStorage(impl: KeyValueStorage): void {
   current = impl;
 }
 

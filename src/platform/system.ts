@@ -53,7 +53,7 @@ export function fakeSystem(info: Partial<SystemInfo> = {}, language = 'zh-Hans')
 }
 
 let current: SystemService | null = null;
-export function useSystem(impl: SystemService): void {
+export function setSystem(impl: SystemService): void {
   current = impl;
 }
 export function system(): SystemService {

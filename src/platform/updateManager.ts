@@ -28,7 +28,7 @@ export function fakeUpdateManager(): UpdateManager & { reportReady(): void; appl
 }
 
 let current: UpdateManager | null = null;
-export function useUpdateManager(impl: UpdateManager): void {
+export function setUpdateManager(impl: UpdateManager): void {
   current = impl;
 }
 export function getUpdateManager(): UpdateManager {

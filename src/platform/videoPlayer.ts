@@ -22,7 +22,7 @@ export function recordingVideoPlayer(): VideoPlayerService & { played: { src: st
 }
 
 let current: VideoPlayerService = browserVideoPlayer;
-export function useVideoPlayer(impl: VideoPlayerService): void {
+export function setVideoPlayer(impl: VideoPlayerService): void {
   current = impl;
 }
 export const videoPlayer = (): VideoPlayerService => current;

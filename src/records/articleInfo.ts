@@ -1,4 +1,5 @@
 /** An article of the backend: a row of the article list, or the reply of the article detail. */
+import { text } from './fields';
 export interface ArticleInfo {
   /** the article page's query `id` */
   id: number;
@@ -7,10 +8,6 @@ export interface ArticleInfo {
   title: string;
   /** HTML; only in the detail reply */
   content: string;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /** Narrows one backend article; anything but a record with a numeric id gives null. */

@@ -1,4 +1,5 @@
 /** A node of the goods category tree; the reply's root holds the first level, which holds the second. */
+import { isRecord, text } from './fields';
 export interface CategoryNode {
   /** sent as `category_id` by the goods lists */
   id: number;
@@ -10,14 +11,6 @@ export interface CategoryNode {
 
 /** The app uses two levels below the root; anything deeper is not read. */
 const MAX_DEPTH = 3;
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readNodes(value: unknown, depth: number): CategoryNode[] {
   if (!Array.isArray(value) || depth > MAX_DEPTH) return [];

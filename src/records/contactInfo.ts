@@ -1,13 +1,10 @@
 /** The club's contact details. */
+import { text } from './fields';
 export interface ContactInfo {
   kf_phone: string;
   official_qq: string;
   official_email: string;
   official_wechat: string;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
 export function readContactInfo(raw: unknown): ContactInfo {

@@ -1,5 +1,6 @@
 /** The goods record of the goods detail, with its specification groups and SKUs. */
-export type Amount = string | number;
+import { amount, isRecord, text, type Amount } from './fields';
+export type { Amount } from './fields';
 export type LooseId = string | number;
 
 export interface SpecValue {
@@ -53,11 +54,6 @@ export interface GoodsDetail {
   share_url: string;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : '');
 const looseId = (v: unknown): LooseId => (typeof v === 'number' || typeof v === 'string' ? v : '');
 function num(v: unknown, fallback = 0): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

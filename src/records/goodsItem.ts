@@ -1,4 +1,5 @@
 /** A goods row of the paged goods list, as the backend sends it. */
+import { text } from './fields';
 export interface GoodsItem {
   id: number;
   /** server path of the main picture, shown through toCdn */
@@ -8,10 +9,6 @@ export interface GoodsItem {
   /** the first element is the price shown */
   price: string[];
   original_price: string;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
 /** Narrows one backend row; a row without a numeric id is dropped. */

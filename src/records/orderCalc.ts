@@ -1,9 +1,9 @@
 /** Checkout's records: the pricing reply and the order creation body. */
-import type { Amount } from './orderInfo';
 import type { OrderGoodsParam } from './infoData';
+import { amount, isRecord, text, type Amount } from './fields';
 
 export type { OrderGoodsParam } from './infoData';
-export type { Amount } from './orderInfo';
+export type { Amount } from './fields';
 
 export interface OrderCalcRow {
   goods: { image: string; title: string };
@@ -26,11 +26,6 @@ export interface OrderCreateParams {
   receive_remark?: string;
   receive_address?: string;
 }
-
-type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 function readRow(raw: unknown): OrderCalcRow {
   const r = isRecord(raw) ? raw : {};

@@ -1,5 +1,6 @@
 /** The order record of the payment page, the payment result, the order list and the order detail. */
-export type Amount = string | number;
+import { amount, isRecord, text, type Amount } from './fields';
+export type { Amount } from './fields';
 
 export interface OrderGoods {
   goods_id: string | number;
@@ -35,11 +36,6 @@ export interface PrepayParams {
   payment: 'money' | 'wechat' | 'alipay';
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : '');
 const count = (v: unknown): number => (Number.isFinite(Number(v)) && v !== '' && v !== null ? Number(v) : 0);
 
 /** Unix seconds, or "" when the order carries none. */

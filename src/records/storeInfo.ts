@@ -1,4 +1,5 @@
 /** A store of the backend: a row of the store list, or the store detail. */
+import { isRecord, text } from './fields';
 export interface StoreInfo {
   /** 0 when the backend sent none (a detail reply may leave it out) */
   id: number;
@@ -14,14 +15,6 @@ export interface StoreInfo {
   longitude: string;
   /** detail only */
   phone: string;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Narrows one backend store; anything but a record gives null, a missing field the empty text. */

@@ -1,4 +1,5 @@
 /** The signed-in member's record and the sign-in replies. Fields not named here pass along untouched. */
+import { isRecord } from './fields';
 export interface UserInfo extends Record<string, unknown> {
   id?: number;
   avatar?: string;
@@ -24,10 +25,6 @@ export interface Storeinfo extends Record<string, unknown> {
 export interface LoginResult {
   userinfo?: UserInfo;
   storeinfo?: Storeinfo;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,4 +1,5 @@
 /** What the version path answers: the newest package, and the payment ways (`oldversion`). */
+import { text } from './fields';
 export interface VersionInfo {
   /** a version code, as number or numeric text */
   newversion: number | string;
@@ -7,10 +8,6 @@ export interface VersionInfo {
   downloadurl: string;
   /** "99": pay from the balance only */
   oldversion: string;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
 export function readVersionInfo(raw: unknown): VersionInfo {

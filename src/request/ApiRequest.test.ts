@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserHttp, useHttp, type HttpReply, type HttpRequest } from '@/platform/http';
+import { browserHttp, setHttp, type HttpReply, type HttpRequest } from '@/platform/http';
 import { ApiRequest } from './ApiRequest';
 
 interface Sent {
@@ -11,7 +11,7 @@ interface Sent {
 /** An HTTP double whose requests stay open until the test answers them. */
 function heldHttp() {
   const sent: Sent[] = [];
-  useHttp({
+  setHttp({
     request: (req) =>
       new Promise<HttpReply>((resolve, reject) => {
         sent.push({
@@ -35,7 +35,7 @@ function client(): ApiRequest {
   return api;
 }
 
-afterEach(() => useHttp(browserHttp));
+afterEach(() => setHttp(browserHttp));
 
 describe('ApiRequest', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCEPT_PLATFORM, API_BASE_URL } from '@/config';
 import { appGlobals } from '@/helpers/appGlobals';
-import { browserHttp, useHttp, type HttpRequest } from '@/platform/http';
-import { memoryStorage, useStorage, type StoredValue } from '@/platform/storage';
+import { browserHttp, setHttp, type HttpRequest } from '@/platform/http';
+import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { $api, withAppHeaders } from './client';
 
 const base = { url: '/x', method: 'GET' as const, header: {}, data: {} };
@@ -10,9 +10,9 @@ const base = { url: '/x', method: 'GET' as const, header: {}, data: {} };
 beforeEach(() => {
   appGlobals.token = '';
   appGlobals.locale = 'zh-Hans';
-  useStorage(memoryStorage());
+  setStorage(memoryStorage());
 });
-afterEach(() => useHttp(browserHttp));
+afterEach(() => setHttp(browserHttp));
 
 describe('request headers', () => {
   it('signed out, with no stored position: token and location go out as empty texts', () => {
@@ -32,7 +32,7 @@ describe('request headers', () => {
     ['a device fix (numbers)', 30.25, 120.5, '30.25', '120.5'],
     ['a city choice (texts)', '30.250000', '120.500000', '30.250000', '120.500000'],
   ])('sends the position of %s as stored', (_name, lat, lng, latText, lngText) => {
-    useStorage(memoryStorage({ LATITUDE: lat, LONGITUDE: lng }));
+    setStorage(memoryStorage({ LATITUDE: lat, LONGITUDE: lng }));
     expect(withAppHeaders(base).header).toMatchObject({ latitude: latText, longitude: lngText });
   });
 
@@ -54,7 +54,7 @@ describe('$api', () => {
   it('reads the token at send time and passes the reply through unchanged', async () => {
     const sent: HttpRequest[] = [];
     const reply = { statusCode: 200, data: { code: '1', msg: 'ok', data: [1] }, header: { a: 'b' } };
-    useHttp({ request: async (req) => (sent.push(req), reply), download: () => { throw new Error('not used'); } });
+    setHttp({ request: async (req) => (sent.push(req), reply), download: () => { throw new Error('not used'); } });
     appGlobals.token = 'just-saved';
     await expect($api.post('/user/login', { a: 1 })).resolves.toBe(reply);
     expect(sent[0]).toMatchObject({ url: `${API_BASE_URL}/user/login`, method: 'POST', data: { a: 1 } });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { watchFrameworkUpdate } from './appHooks';
 import { fakeUpdateManager } from '@/platform/updateManager';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
 
 describe('framework update watch', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('framework update watch', () => {
     { answer: false, applied: 0 },
   ])('a downloaded update asks to restart; confirm=$answer applies it $applied time(s)', async ({ answer, applied }) => {
     const fb = recordingFeedback({ modal: answer });
-    useFeedback(fb);
+    setFeedback(fb);
     const manager = fakeUpdateManager();
     watchFrameworkUpdate(manager, (k) => k);
     expect(fb.calls).toHaveLength(0);

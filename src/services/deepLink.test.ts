@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleDeepLink, parseDeepLink } from './deepLink';
-import { memoryStorage, useStorage, getStorageSync } from '@/platform/storage';
+import { memoryStorage, setStorage, getStorageSync } from '@/platform/storage';
 import { memoryLaunchArgs } from '@/platform/launchArgs';
 
 function run(link: string, pages = ['pages/goods/goodsDetail/goodsDetail']) {
@@ -11,7 +11,7 @@ function run(link: string, pages = ['pages/goods/goodsDetail/goodsDetail']) {
 }
 
 describe('deep link', () => {
-  beforeEach(() => useStorage(memoryStorage({ invite_code: 'OLD' })));
+  beforeEach(() => setStorage(memoryStorage({ invite_code: 'OLD' })));
 
   it('keeps the invite code and opens the page with id and invite_code', () => {
     const { open, args } = run('lanyue://open?path=/pages/goods/goodsDetail/goodsDetail&id=12&invite_code=AB12');

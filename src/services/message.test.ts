@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { $message } from './message';
 
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
 });
 
 describe('$message', () => {

@@ -3,8 +3,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals } from '@/helpers/appGlobals';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { memoryCache, useCache } from '@/platform/cache';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { memoryCache, setCache } from '@/platform/cache';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from './appStore';
 
 let storage: ReturnType<typeof memoryStorage>;
@@ -17,7 +17,7 @@ function reload() {
 
 beforeEach(() => {
   storage = memoryStorage();
-  useStorage(storage);
+  setStorage(storage);
   appGlobals.token = '';
   appGlobals.userInfo = {};
   setAppI18n(createAppI18n('zh-Hans'));
@@ -113,7 +113,7 @@ describe('app values', () => {
 
   it('reads the version and the cache size, and clears the cache', async () => {
     const cache = memoryCache(12595);
-    useCache(cache);
+    setCache(cache);
     const store = reload();
     store.getAppVersion();
     await store.getAppCache();

@@ -4,6 +4,7 @@ import { FALLBACK_LANGUAGE, LANGUAGES, SYSTEM_CONFIG, themeColorConfig, type Lan
 import { appGlobals, type UserRecord } from '@/helpers/appGlobals';
 import { i18n } from '@/locale';
 import { cacheSize, clearCache } from '@/platform/cache';
+import { isRecord } from '@/records/fields';
 import { formatSize } from './formatSize';
 import { readSearchHistory, readSession, SEARCH_HISTORY_LIMIT, writeSearchHistory, writeSession, type SearchWord } from './session';
 
@@ -27,10 +28,6 @@ export interface AppState {
 function languageEntry(code: string): LanguageEntry {
   const entry = LANGUAGES.find((l) => l.value === code) ?? LANGUAGES.find((l) => l.value === FALLBACK_LANGUAGE) ?? LANGUAGES[0];
   return { ...entry };
-}
-
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const useAppStore = defineStore('app', {

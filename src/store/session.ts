@@ -2,6 +2,7 @@
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import type { UserRecord } from '@/helpers/appGlobals';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { isRecord } from '@/records/fields';
 
 export interface Session {
   token: string;
@@ -13,10 +14,6 @@ export interface SearchWord {
 }
 
 export const SEARCH_HISTORY_LIMIT = 20;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A damaged or foreign record reads as signed out rather than half signed in. */
 export function readSession(): Session {

@@ -3,9 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { API_BASE_URL, host } from '@/config';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingAppInstaller, useAppInstaller } from '@/platform/appInstaller';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { browserHttp, useHttp, type DownloadTask, type HttpRequest } from '@/platform/http';
+import { recordingAppInstaller, setAppInstaller } from '@/platform/appInstaller';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { browserHttp, setHttp, type DownloadTask, type HttpRequest } from '@/platform/http';
 import AppUpdate from './app-update.vue';
 import { isNewerVersion } from './versionCompare';
 
@@ -64,15 +64,15 @@ let versionBody: unknown;
 beforeEach(() => {
   vi.useFakeTimers();
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
   installer = recordingAppInstaller();
-  useAppInstaller(installer);
+  setAppInstaller(installer);
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   requests = [];
   downloads = [];
   versionBody = { code: 1, msg: 'ok', data: { newversion: '101', content: '修复若干问题', downloadurl: '/downloads/app-release.apk', oldversion: '0' } };
-  useHttp({
+  setHttp({
     request: async (req) => {
       requests.push(req);
       return { statusCode: 200, data: versionBody, header: {} };
@@ -87,7 +87,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  useHttp(browserHttp);
+  setHttp(browserHttp);
 });
 
 const global = { mocks: { $t: (k: string) => k }, stubs: { 'van-popup': { props: ['show'], template: '<div v-if="show" class="popup"><slot /></div>' } } };
@@ -142,7 +142,7 @@ describe('update check', () => {
   });
 
   it('a transport failure says nothing, even on a check the member asked for', async () => {
-    useHttp({ request: () => Promise.reject(new TypeError('Failed to fetch')), download: () => fakeDownload().task });
+    setHttp({ request: () => Promise.reject(new TypeError('Failed to fetch')), download: () => fakeDownload().task });
     const asked = mount(AppUpdate, { global });
     await (asked.vm as unknown as { checkAppUpdate(): Promise<void> }).checkAppUpdate();
     await flushPromises();

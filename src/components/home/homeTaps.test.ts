@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import { appRoute, openBanner, openIcon } from './homeTaps';
 
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), navigateTo: vi.fn() }));
@@ -14,7 +14,7 @@ vi.mock('@/services/router', async (original) => ({ ...(await original<typeof im
 let storage: ReturnType<typeof memoryStorage>;
 beforeEach(() => {
   storage = memoryStorage();
-  useStorage(storage);
+  setStorage(storage);
   nav.reLaunch.mockReset();
   nav.navigateTo.mockReset();
   router.navigateTo.mockReset();

@@ -4,8 +4,8 @@ import { isPage, reLaunch } from '@/platform/navigation';
 import { setStorageSync } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { router } from '@/services/router';
-import type { BannerItem } from '@/pages/xtsz/launch-page/bannerItem';
-import { playableAddress } from '@/pages/tabBar/playVideo/videoAddress';
+import type { BannerItem } from '@/records/bannerItem';
+import { playableAddress } from '@/helpers/videoAddress';
 
 export const GOODS_TAB = '/pages/tabBar/goodsHome/index';
 /** The icon that hands the goods tab one category instead of opening its url. */

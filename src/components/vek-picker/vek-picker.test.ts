@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import VekPicker from './vek-picker.vue';
-import { loadRegionTree } from './regionTree';
+import { loadRegionTree } from '@/helpers/regionTree';
 
 async function openPicker(props: Record<string, unknown>) {
   await loadRegionTree();

@@ -1,39 +1,30 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import { Popup } from 'vant';
 import Classification from './classification.vue';
 
-const hooks = vi.hoisted(() => ({ show: [] as (() => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onShow: (fn: () => void) => hooks.show.push(fn),
-  usePageTimers: () => ({ setTimeout: () => () => {}, setInterval: () => () => {} }),
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const navigateTo = vi.hoisted(() => vi.fn());
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const tree = (names: string[]) => ({
   id: 0,
   children: names.map((name, i) => ({ id: i + 1, name, image: '', children: [{ id: 201 + i * 3, name: `${name}子类`, image: '/c.png' }] })),
 });
 const NOTICE = { title: '分类页须知', content: '<p>请知悉</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' };
 
-let storage: ReturnType<typeof memoryStorage>;
-let feedback: ReturnType<typeof recordingFeedback>;
+let storage: PageBed['storage'];
+let feedback: PageBed['feedback'];
 let answers: Record<string, () => Promise<unknown>>;
 
 beforeEach(() => {
-  hooks.show.length = 0;
-  storage = memoryStorage();
-  useStorage(storage);
-  feedback = recordingFeedback();
-  useFeedback(feedback);
+  ({ storage, feedback } = freshPageBed());
   answers = {
     '/addons/shopro/category': async () => envelope(tree(['生鲜果蔬', '酒水饮料'])),
     '/addons/shopro/data.richtext': async () => envelope(NOTICE),
@@ -43,10 +34,10 @@ beforeEach(() => {
 });
 
 function open() {
-  return mount(Classification, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } }, attachTo: document.body });
+  return mountPage(Classification, { attachTo: document.body });
 }
 async function show() {
-  hooks.show.forEach((fn) => fn());
+  fire('show');
   await flushPromises();
 }
 const asked = () => api.get.mock.calls.map(([path, fields]) => [path, fields]);
@@ -55,7 +46,7 @@ const noticeText = () => document.body.querySelector('.classification__notice')?
 describe('category page', () => {
   it('on the first show asks the tree and the notice together, shows the notice sanitised once, and marks it shown', async () => {
     const w = open();
-    hooks.show.forEach((fn) => fn());
+    fire('show');
     expect(asked()).toEqual([
       ['/addons/shopro/category', {}],
       ['/addons/shopro/data.richtext', { id: '10' }],

@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { recordingPainter, usePosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
-import { recordingAlbumSaver, useAlbumSaver } from '@/platform/albumSaver';
+import { flushPromises } from '@vue/test-utils';
+import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
+import { recordingPainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
+import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
 import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
+import { reply } from '@/test/replies';
 import GoodsDetail from './goodsDetail.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => vi.fn<(route: unknown) => Promise<boolean>>());
@@ -46,18 +44,13 @@ const record = (extra: Record<string, unknown> = {}) => ({
   share_url: 'https://shop.test/uploads/goods/share.png',
   ...extra,
 });
-const reply = (body: unknown) => Promise.resolve({ statusCode: 200, data: body, header: {} });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 beforeEach(() => {
-  resetHooks();
+  fb = freshPageBed().feedback;
   api.get.mockReset();
   nav.mockReset();
   nav.mockResolvedValue(true);
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
 });
 afterEach(() => {
   document.body.innerHTML = '';
@@ -71,10 +64,7 @@ async function openPage(body: unknown = { code: 1, msg: '', data: record() }, si
     store.updateUserInfo({ id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' });
   }
   api.get.mockImplementation(() => reply(body));
-  const wrapper = mount(GoodsDetail, { global: { mocks: { $t: (k: string) => k } }, attachTo: document.body });
-  fire('load', { id: '12' });
-  await flushPromises();
-  return wrapper;
+  return hostPage(GoodsDetail, { query: { id: '12' }, attachTo: document.body });
 }
 
 describe('goods detail', () => {
@@ -144,7 +134,7 @@ describe('goods detail', () => {
 
   it('signed out, the share icon goes to sign-in without a message or a poster', async () => {
     const painter = recordingPainter();
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const w = await openPage();
     await w.find('.goods-detail__share').trigger('click');
     expect(nav).toHaveBeenCalledWith('/pages/tabBar/login/login');
@@ -157,8 +147,8 @@ describe('share poster', () => {
   it('draws the template of the goods and the member, then saves it as a download on the web host', async () => {
     const painter = recordingPainter();
     const saver = recordingAlbumSaver();
-    usePosterPainter(painter);
-    useAlbumSaver(saver);
+    setPosterPainter(painter);
+    setAlbumSaver(saver);
     const w = await openPage(undefined, true);
     await w.find('.goods-detail__share').trigger('click');
     await flushPromises();
@@ -196,7 +186,7 @@ describe('share poster', () => {
   it('a picture that cannot be loaded ends in a short message and no poster', async () => {
     const painter = recordingPainter();
     painter.fail = true;
-    usePosterPainter(painter);
+    setPosterPainter(painter);
     const w = await openPage(undefined, true);
     await w.find('.goods-detail__share').trigger('click');
     await flushPromises();

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia, setActivePinia } from 'pinia';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import GoodsList from './goodsList.vue';
 import SearchList from './searchList.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 
@@ -15,24 +15,17 @@ const goods = (id: number) => ({ id, image: `/g${id}.png`, title: `商品${id}`,
 function backendOf(total: number) {
   api.post.mockImplementation((_path: string, fields: { page: number; list_rows: number }) => {
     const rows = Array.from({ length: total }, (_, i) => goods(i + 1)).slice((fields.page - 1) * fields.list_rows, fields.page * fields.list_rows);
-    return Promise.resolve({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows, total, per_page: fields.list_rows, current_page: fields.page, last_page: Math.ceil(total / fields.list_rows) } } });
+    return Promise.resolve(envelope({ data: rows, total, per_page: fields.list_rows, current_page: fields.page, last_page: Math.ceil(total / fields.list_rows) }));
   });
 }
 const sent = () => api.post.mock.calls.map(([path, fields]) => ({ path, ...fields }));
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.post.mockReset();
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
 });
 
-async function open(page: typeof GoodsList, query: Record<string, string>) {
-  const w = mount(page, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', query);
-  await flushPromises();
-  return w;
-}
+const open = (page: typeof GoodsList, query: Record<string, string>) => openPage(page, { query });
 
 describe('goods list', () => {
   it.each([

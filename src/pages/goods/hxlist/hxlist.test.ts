@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia } from 'pinia';
-import { memoryClipboard, useClipboard } from '@/platform/clipboard';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
+import { memoryClipboard, setClipboard } from '@/platform/clipboard';
 import PickupList from './index.vue';
 import PickupDetail from './detail.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -14,12 +15,11 @@ vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn()
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const line = (title: string) => ({ goods_id: 11, goods_image: '/uploads/goods/goods1.png', goods_title: title, goods_sku_text: '5kg', goods_price: '59.90', goods_num: 2 });
 const logRow = (order_id: number | string, sn: string) => ({ id: 1, order_id, createtime: '2027-01-01 10:20:30', order_info: { order_sn: sn }, orderitems: line('有机大米') });
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.get.mockReset();
   shown.mockReset();
   nav.navigateTo.mockReset();
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 function open(page: typeof PickupList, query: Record<string, string> = {}) {
-  const w = mount(page, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  const w = mountPage(page);
   fire('load', query);
   return w;
 }
@@ -73,7 +73,7 @@ describe('pickup record detail', () => {
   it('shows the first goods line only, the order time twice, "实付款" and the payment rows; copies the number; goes back', async () => {
     api.get.mockResolvedValue(envelope(order));
     const clipboard = memoryClipboard();
-    useClipboard(clipboard);
+    setClipboard(clipboard);
     const w = open(PickupDetail, { id: '7' });
     expect(w.find('.pickup-detail__state').exists()).toBe(false);
     await flushPromises();

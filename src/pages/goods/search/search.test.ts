@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { Popup } from 'vant';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import GoodsSearch from './search.vue';
 import StoreSearch from './storeSearch.vue';
 
@@ -33,7 +33,7 @@ async function longPress(w: ReturnType<typeof open>, index: number) {
 beforeEach(() => {
   vi.useFakeTimers();
   storage = memoryStorage();
-  useStorage(storage);
+  setStorage(storage);
   pinia = createPinia();
   setActivePinia(pinia);
   navigateTo.mockReset();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordingMapView, useMapView, browserMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, usePhone } from '@/platform/phone';
+import { recordingMapView, setMapView, browserMapView } from '@/platform/mapView';
+import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
 import { readStoreInfo, type StoreInfo } from '@/records/storeInfo';
 import { callStore, showStoreInMap } from './storeActions';
 
@@ -9,12 +9,12 @@ let phone: ReturnType<typeof recordingPhone>;
 beforeEach(() => {
   map = recordingMapView();
   phone = recordingPhone();
-  useMapView(map);
-  usePhone(phone);
+  setMapView(map);
+  setPhone(phone);
 });
 afterEach(() => {
-  useMapView(browserMapView);
-  usePhone(browserPhone);
+  setMapView(browserMapView);
+  setPhone(browserPhone);
 });
 
 const shop = (fields: Record<string, unknown>): StoreInfo => readStoreInfo({ id: 1, name: '澜岳俱乐部（光谷广场店）', ...fields }) as StoreInfo;

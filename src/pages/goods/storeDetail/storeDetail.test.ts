@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia } from 'pinia';
-import { browserMapView, recordingMapView, useMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, usePhone } from '@/platform/phone';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
+import { browserMapView, recordingMapView, setMapView } from '@/platform/mapView';
+import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
 import StoreDetail from './storeDetail.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -14,7 +15,6 @@ vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn()
 const navigateTo = vi.hoisted(() => vi.fn());
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const detail = { id: 2, images: '/uploads/banner2.png', name: '澜岳俱乐部（光谷广场店）', address: '武汉市洪山区珞喻路766号', openhours: '10:00-22:00', latitude: '30.5059', longitude: '114.3985', phone: '027-85502746' };
 const goods = [
   { id: 11, image: '/uploads/goods/goods1.png', title: '有机大米 5kg', subtitle: '东北五常', price: ['59.90', '69.90'], original_price: '79.00' },
@@ -24,23 +24,23 @@ const goods = [
 let map: ReturnType<typeof recordingMapView>;
 let phone: ReturnType<typeof recordingPhone>;
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.get.mockReset().mockResolvedValue(envelope(detail));
   api.post.mockReset().mockResolvedValue(envelope({ data: goods }));
   shown.mockReset();
   navigateTo.mockReset();
   map = recordingMapView();
   phone = recordingPhone();
-  useMapView(map);
-  usePhone(phone);
+  setMapView(map);
+  setPhone(phone);
 });
 afterEach(() => {
-  useMapView(browserMapView);
-  usePhone(browserPhone);
+  setMapView(browserMapView);
+  setPhone(browserPhone);
 });
 
 function open(query: Record<string, string> = { id: '2' }) {
-  const w = mount(StoreDetail, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  const w = mountPage(StoreDetail);
   fire('load', query);
   return w;
 }

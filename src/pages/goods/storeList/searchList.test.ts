@@ -1,27 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import SearchList from './searchList.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 
 const stores = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `光谷${i + 1}店` }));
-const reply = (rows: unknown[]) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows } } });
+const reply = (rows: unknown[]) => envelope({ data: rows });
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.post.mockReset().mockResolvedValue(reply(stores(5)));
 });
 
-async function open(query: Record<string, string>) {
-  const w = mount(SearchList, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  fire('load', query);
-  await flushPromises();
-  return w;
-}
+const open = (query: Record<string, string>) => openPage(SearchList, { query });
 
 const names = () => api.post.mock.calls.map(([path, fields]) => [path, fields.name]);
 

@@ -1,30 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import StoreList from './storeList.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const navigateTo = vi.hoisted(() => vi.fn());
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
 
 const stores = (ids: number[]) => ids.map((id) => ({ id, name: `店${id}`, images: '/uploads/banner1.png', address: '武汉市', distance: '1.2km', openhours: '09:00-21:00' }));
-const reply = (rows: unknown[]) => ({ statusCode: 200, header: {}, data: { code: 1, msg: '', data: { data: rows, total: rows.length } } });
+const reply = (rows: unknown[]) => envelope({ data: rows, total: rows.length });
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.post.mockReset().mockResolvedValue(reply(stores([4, 9])));
   navigateTo.mockReset();
 });
 
-async function open() {
-  const w = mount(StoreList, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  fire('load', {});
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(StoreList);
 
 const orders = () => api.post.mock.calls.map(([path, fields]) => [path, fields.order, fields.page]);
 

@@ -7,7 +7,7 @@ import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { readCategoryLevels, type CategoryNode } from '@/records/categoryNode';
 import { $api } from '@/request/client';
 import { takeData } from '@/request/envelope';
-import type { PagingFields } from '@/helpers/pagingList';
+import type { PagingFields } from '@/composables/pagingList';
 
 /** A category id as the page passes it on: a number, or a text from storage ("" is the recommended goods). */
 export type CategoryId = number | string;

@@ -1,26 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { memoryStorage, useStorage, type StoredValue } from '@/platform/storage';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { flushPromises } from '@vue/test-utils';
+import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import GoodsHome from './index.vue';
 
-const hooks = vi.hoisted(() => ({ show: [] as (() => void)[], pull: [] as (() => unknown)[], bottom: [] as (() => void)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: () => {},
-  onShow: (fn: () => void) => hooks.show.push(fn),
-  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
-  onReachBottom: (fn: () => void) => hooks.bottom.push(fn),
-  onUnload: () => {},
-  usePageTimers: () => ({ setTimeout: () => () => {}, setInterval: () => () => {} }),
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 
 const TREE = '/addons/shopro/category';
 const GOODS = '/addons/shopro/goods.goods';
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const node = (id: number, name: string, children: { id: number; name: string }[] = []) => ({ id, name, image: '', children: children.map((c) => ({ ...c, image: '' })) });
 const TREE_REPLY = envelope({
   id: 0,
@@ -29,15 +21,11 @@ const TREE_REPLY = envelope({
 const goods = (id: number) => ({ id, image: '/g.png', title: `商品${id}`, price: ['1.00'], original_price: '2.00' });
 
 let storage: ReturnType<typeof memoryStorage>;
-let feedback: ReturnType<typeof recordingFeedback>;
+let feedback: PageBed['feedback'];
 let treeReply: () => Promise<unknown>;
 
 beforeEach(() => {
-  hooks.show.length = 0;
-  hooks.pull.length = 0;
-  hooks.bottom.length = 0;
-  feedback = recordingFeedback();
-  useFeedback(feedback);
+  feedback = freshPageBed().feedback;
   treeReply = async () => TREE_REPLY;
   api.post.mockReset().mockImplementation((path: string) =>
     path === TREE ? treeReply() : Promise.resolve(envelope({ data: Array.from({ length: 9 }, (_, i) => goods(i + 1)) })),
@@ -46,13 +34,13 @@ beforeEach(() => {
 
 async function open(stored: Record<string, StoredValue> = {}) {
   storage = memoryStorage(stored);
-  useStorage(storage);
-  const w = mount(GoodsHome, { global: { plugins: [createPinia(), pageHelpersPlugin], mocks: { $t: (k: string) => k }, stubs: { AppUpdate: true } } });
+  setStorage(storage);
+  const w = mountPage(GoodsHome, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true } });
   await show();
   return w;
 }
 async function show() {
-  hooks.show.forEach((fn) => fn());
+  fire('show');
   await flushPromises();
 }
 const goodsAsked = () => api.post.mock.calls.filter(([path]) => path === GOODS).map(([, f]) => ({ category_id: f.category_id, is_recommend: f.is_recommend }));
@@ -134,7 +122,7 @@ describe('goods tab: tabs and chips', () => {
     await w.findAll('.tz-tab__item')[2].trigger('click');
     await flushPromises();
     api.post.mockClear();
-    await Promise.all(hooks.pull.map((fn) => fn()));
+    await Promise.all(fire('pull'));
     await flushPromises();
     expect(api.post.mock.calls.map(([path]) => path)).toEqual([GOODS, TREE, GOODS]);
     expect(goodsAsked()).toEqual([

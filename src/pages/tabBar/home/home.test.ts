@@ -1,27 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { fixedLocation, useLocationService } from '@/platform/location';
+import { flushPromises } from '@vue/test-utils';
+import { memoryStorage, setStorage } from '@/platform/storage';
+import { fixedLocation, setLocationService } from '@/platform/location';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
 import Home from './home.vue';
 
-const hooks = vi.hoisted(() => ({ load: [] as (() => void)[], show: [] as (() => void)[], pull: [] as (() => unknown)[] }));
-vi.mock('@/platform/pageStack/lifecycle', () => ({
-  onLoad: (fn: () => void) => hooks.load.push(fn),
-  onShow: (fn: () => void) => hooks.show.push(fn),
-  onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
-  onUnload: () => {},
-  usePageTimers: () => ({ setTimeout: () => () => {}, setInterval: () => () => {} }),
-}));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router }));
 
 const PATHS = { banner: '/addons/shopro/index/banner', articles: '/index/get_article_list', goods: '/addons/shopro/goods.goods', stores: '/store/index' };
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const goods = (id: number) => ({ id, image: `/g${id}.png`, title: `商品${id}`, price: [`${id}.00`], original_price: '99.00' });
 const store = (id: number, name = `门店${id}`) => ({ id, images: '/s.png', name, address: '路', distance: '1.2km', openhours: '9-21' });
 const article = (id: number) => ({ id, image: '/a.png', title: `文章${id}` });
@@ -34,7 +27,7 @@ interface Pending {
   fail(): void;
 }
 let pending: Pending[];
-let feedback: ReturnType<typeof recordingFeedback>;
+let feedback: PageBed['feedback'];
 
 function request(path: string, fields?: unknown) {
   return new Promise((resolve, reject) => pending.push({ path, fields, answer: resolve, fail: () => reject(new Error('offline')) }));
@@ -55,23 +48,19 @@ async function answerAll(replies: Partial<Record<'carousel' | 'icons' | 'article
 }
 
 beforeEach(() => {
-  hooks.load.length = 0;
-  hooks.show.length = 0;
-  hooks.pull.length = 0;
+  feedback = freshPageBed().feedback;
   pending = [];
   api.get.mockReset().mockImplementation(request);
   api.post.mockReset().mockImplementation(request);
   router.reLaunch.mockReset();
-  feedback = recordingFeedback();
-  useFeedback(feedback);
-  useLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
+  setLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
 });
 
 function open(stored: Record<string, string> = {}) {
-  useStorage(memoryStorage(stored));
-  const w = mount(Home, { global: { plugins: [createPinia(), pageHelpersPlugin], mocks: { $t: (k: string) => k }, stubs: { AppUpdate: true, CityPicker: true } } });
-  hooks.load.forEach((fn) => fn());
-  hooks.show.forEach((fn) => fn());
+  setStorage(memoryStorage(stored));
+  const w = mountPage(Home, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true, CityPicker: true } });
+  fire('load', {});
+  fire('show');
   return w;
 }
 const storeNames = (w: ReturnType<typeof open>) => w.findAll('.store-row__name').map((n) => n.text());
@@ -116,7 +105,7 @@ describe('home tab', () => {
     expect(w.find('.home-articles').exists()).toBe(false);
     expect(storeNames(w)).toEqual(['门店1']);
 
-    hooks.pull.forEach((fn) => void fn());
+    void fire('pull');
     await answer(PATHS.stores, envelope(null, 0, '门店加载失败'));
     pending.find((p) => p.path === PATHS.goods)?.fail();
     await flushPromises();
@@ -146,7 +135,7 @@ describe('home tab', () => {
     ['a member stays', 'user', 0],
   ])('%s', (_case, idType, relaunches) => {
     open({ idType });
-    hooks.show.forEach((fn) => fn());
+    fire('show');
     expect(router.reLaunch).toHaveBeenCalledTimes(relaunches);
     if (relaunches) expect(router.reLaunch).toHaveBeenCalledWith('/pages/tabBar/store/storeIndex');
   });

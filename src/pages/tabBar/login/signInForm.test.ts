@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { memoryStorage, setStorage } from '@/platform/storage';
 import { appGlobals } from '@/helpers/appGlobals';
 import { withAppHeaders } from '@/request/client';
 import { useAppStore } from '@/store';
@@ -17,8 +17,8 @@ vi.mock('@/request/client', async (original) => ({
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
+  setFeedback(fb);
+  setStorage(memoryStorage());
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();

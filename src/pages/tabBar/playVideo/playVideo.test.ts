@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { fakeSystem, useSystem } from '@/platform/system';
-import { recordingVideoPlayer, useVideoPlayer } from '@/platform/videoPlayer';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { fakeSystem, setSystem } from '@/platform/system';
+import { recordingVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
 import PlayVideo from './playVideo.vue';
-import { playableAddress } from './videoAddress';
+import { playableAddress } from '@/helpers/videoAddress';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 
@@ -26,23 +24,16 @@ describe('playable addresses', () => {
 
 describe('video page', () => {
   let player: ReturnType<typeof recordingVideoPlayer>;
-  let fb: ReturnType<typeof recordingFeedback>;
+  let fb: ReturnType<typeof freshPageBed>['feedback'];
   beforeEach(() => {
-    resetHooks();
+    fb = freshPageBed().feedback;
     back.mockReset();
     player = recordingVideoPlayer();
-    useVideoPlayer(player);
-    useSystem(fakeSystem({ windowHeight: 640 }));
-    fb = recordingFeedback();
-    useFeedback(fb);
+    setVideoPlayer(player);
+    setSystem(fakeSystem({ windowHeight: 640 }));
   });
 
-  async function open(query: Record<string, string>) {
-    const w = mount(PlayVideo, { global: { mocks: { $t: (k: string) => k } } });
-    fire('load', query);
-    await flushPromises();
-    return w;
-  }
+  const open = (query: Record<string, string>) => openPage(PlayVideo, { query });
 
   it('plays the address as the page stack decoded it, without decoding it again, full screen in landscape', async () => {
     const src = 'https://cdn.test/v/100%25-real.mp4';

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingScanner, useScanner } from '@/platform/scanner';
-import { getStorageSync, memoryStorage, useStorage } from '@/platform/storage';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { envelope } from '@/test/replies';
+import { recordingScanner, setScanner } from '@/platform/scanner';
+import { getStorageSync } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import StoreIndex from './storeIndex.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const shown = vi.hoisted(() => vi.fn());
@@ -16,32 +17,26 @@ const reLaunch = vi.hoisted(() => vi.fn());
 const navigateTo = vi.hoisted(() => vi.fn());
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { reLaunch, navigateTo } }));
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });
 const totals = { today_order_num: 3, total_order_num: 41, today_order_money: '36.50', total_order_money: '1024.00' };
 const STORE = { token: 't-clerk', store_id: 1, name: '澜岳俱乐部旗舰店', images: '/uploads/banner1.png', address: '湖北省武汉市江汉区解放大道 688 号' };
 
 let scanner: ReturnType<typeof recordingScanner>;
 beforeEach(() => {
-  resetHooks();
+  freshPageBed({ idType: 'store' });
   api.get.mockReset().mockResolvedValue(envelope(totals));
   api.post.mockReset().mockResolvedValue(envelope(null, 1, '核销成功'));
   shown.mockReset();
   reLaunch.mockReset();
   navigateTo.mockReset();
-  useStorage(memoryStorage({ idType: 'store' }));
   scanner = recordingScanner();
-  useScanner(scanner);
+  setScanner(scanner);
 });
 
 async function open() {
-  const pinia = createPinia();
-  setActivePinia(pinia);
   const store = useAppStore();
   store.saveToken(STORE.token);
   store.updateUserInfo(STORE);
-  const w = mount(StoreIndex, { global: { plugins: [pinia], mocks: { $t: (k: string) => `t:${k}` } } });
-  fire('load');
-  await flushPromises();
+  const w = await openPage(StoreIndex, { t: (k) => `t:${k}` });
   return { w, store };
 }
 

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
+import { flushPromises } from '@vue/test-utils';
 import { emit } from '@/platform/events';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '../../orderRecord';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import AllOrder from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ to: vi.fn() }));
@@ -23,16 +21,12 @@ const rowsOf = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
 const page = (rows: unknown[]) => okBody({ data: rows, total: rows.length });
 const REASONS = okBody([{ id: 1, name: '不想买了' }, { id: 2, name: '其他原因' }]);
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let list: (fields: Record<string, unknown>) => Promise<unknown>;
 let action: (path: string, fields: Record<string, unknown>) => Promise<unknown>;
 beforeEach(() => {
-  resetHooks();
+  fb = freshPageBed().feedback;
   nav.to.mockReset().mockResolvedValue(true);
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   list = () => reply(page(rowsOf(3)));
   action = () => reply(okBody(null, '操作成功'));
   api.post.mockReset().mockImplementation((path: string, fields: Record<string, unknown>) => {
@@ -46,13 +40,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open() {
-  const w = mount(AllOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', {});
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(AllOrder, { show: true });
 const listCalls = () => api.post.mock.calls.filter(([p]) => p === '/addons/shopro/order.order').map(([, f]) => f);
 const cards = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.all-order__card').map((c) => c.attributes('data-order-sn'));
 

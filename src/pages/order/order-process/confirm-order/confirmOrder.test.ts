@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import ConfirmOrder from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
@@ -20,16 +18,12 @@ const LIST = [{ goods_id: '5', goods_num: 3, goods_sku_price_id: 501 }];
 const handOver = (showInfo?: number | string) => JSON.stringify({ order_type: 'goods', ...(showInfo === undefined ? {} : { show_info: showInfo }), goods_list: LIST });
 const calc = okBody({ goods_list: [{ goods: { image: '/uploads/goods/g.png', title: '云南小粒咖啡豆' }, current_sku_price: { price: '24.90' }, goods_num: 3 }], goods_amount: '74.70', pay_fee: 74.7 });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let create: () => Promise<unknown>;
 beforeEach(() => {
   vi.useFakeTimers();
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   create = () => reply(okBody({ order_sn: 'SN1', order_amount: '74.70' }));
   api.post.mockReset().mockImplementation((path: string) => (path.endsWith('/create') ? create() : reply(calc)));
 });
@@ -39,12 +33,7 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function open(data: string | undefined) {
-  const w = mount(ConfirmOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', data === undefined ? {} : { data });
-  await flushPromises();
-  return w;
-}
+const open = (data: string | undefined) => openPage(ConfirmOrder, { query: data === undefined ? {} : { data } });
 const creates = () => api.post.mock.calls.filter(([p]) => String(p).endsWith('/create'));
 
 describe('checkout', () => {

@@ -1,7 +1,7 @@
 /** Reads the goods detail's hand-over (the JSON text of the query `data`); null when it is missing or broken. */
 import type { InfoData, OrderGoodsParam } from '@/records/infoData';
+import { isRecord } from '@/records/fields';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isId = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 
 function readEntry(raw: unknown): OrderGoodsParam | null {

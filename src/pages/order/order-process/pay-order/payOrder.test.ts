@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { browserPayment, doublePayment, usePayment, type PaymentOutcome } from '@/platform/payment';
+import { flushPromises } from '@vue/test-utils';
+import { browserPayment, doublePayment, setPayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '../../orderRecord';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
@@ -21,19 +19,15 @@ vi.mock('@/services/router', async (original) => ({
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const SN = '202701011200001234';
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let prepay: (fields: Record<string, unknown>) => Promise<unknown>;
 let details: () => Promise<unknown>;
 let oldversion = '100';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   oldversion = '100';
   details = () => reply(okBody(orderRecord({ ext: { expired_time: NOW / 1000 + 90 } })));
   prepay = () => reply(okBody(null, '支付成功'));
@@ -44,16 +38,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  usePayment(browserPayment);
+  setPayment(browserPayment);
 });
 
-async function open() {
-  const w = mount(PayOrder, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', { order_sn: SN });
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(PayOrder, { query: { order_sn: SN }, show: true });
 const countdown = (w: Awaited<ReturnType<typeof open>>) => w.find('.pay-order__countdown').text();
 const prepays = () => api.post.mock.calls.filter(([p]) => String(p).endsWith('/prepay'));
 
@@ -148,7 +136,7 @@ describe('payment page', () => {
     ['alipay', 'fail', '支付失败,请稍后重试'],
   ] as const)('%s: a provider that reports %s shows "%s" and the member may pay again', async (way, outcome: PaymentOutcome, message) => {
     const double = doublePayment(() => outcome);
-    usePayment(double);
+    setPayment(double);
     prepay = () => reply(okBody(way === 'alipay' ? 'order text' : { prepayid: 'p1' }));
     const w = await open();
     await w.find(`.pay-order__way[data-way="${way}"]`).trigger('click');
@@ -172,7 +160,7 @@ describe('payment page', () => {
   });
 
   it('after a provider success the order is read again: only a paid order leads on', async () => {
-    usePayment(doublePayment(() => 'ok'));
+    setPayment(doublePayment(() => 'ok'));
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     let paid = false;
     details = () => reply(okBody(orderRecord({ status_code: paid ? 'noget' : 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, refused, reply } from '@/request/testReplies';
-import { orderRecord } from '../../orderRecord';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
+import { orderRecord } from '@/test/orderRecord';
 import OrderDetail from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ back: vi.fn(), to: vi.fn() }));
@@ -18,16 +16,12 @@ vi.mock('@/services/router', async (original) => ({
 }));
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 let record: () => unknown;
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  resetHooks();
+  fb = freshPageBed().feedback;
   Object.values(nav).forEach((f) => f.mockReset().mockResolvedValue(true));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage());
-  setActivePinia(createPinia());
   record = () => orderRecord({ ext: { expired_time: NOW / 1000 + 90 } });
   api.get.mockReset().mockImplementation(() => reply(okBody(record())));
   api.post.mockReset().mockImplementation((path: string) =>
@@ -36,13 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function open() {
-  const w = mount(OrderDetail, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', { order_sn: '7' });
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(OrderDetail, { query: { order_sn: '7' }, show: true });
 const line = (w: Awaited<ReturnType<typeof open>>) => w.find('.order-detail__countdown').text();
 const buttons = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.order-detail__footer button').map((b) => b.text());
 

@@ -1,7 +1,7 @@
-/** What the two goods list pages share: the paging list over `getGoodsList` and its rows as goods items. */
+/** The goods lists' paging list over `getGoodsList`, its rows read as goods items. */
 import { computed, type ComputedRef } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
-import { usePagingList, type PagingFields, type PagingList } from '@/helpers/pagingList';
+import { usePagingList, type PagingFields, type PagingList } from './pagingList';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 
 export interface GoodsPaging {

@@ -2,7 +2,7 @@
 import { ref } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { $api } from '@/request/client';
-import { readSlides, type BannerItem } from '@/pages/xtsz/launch-page/bannerItem';
+import { readSlides, type BannerItem } from '@/records/bannerItem';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
 import { readArticleRows, type ArticleInfo } from '@/records/articleInfo';

@@ -1,5 +1,6 @@
 /** One row of the store's pickup log, as the records list reads it. */
 import { readOrderGoods, type OrderGoods } from '@/records/orderInfo';
+import { isRecord, text } from './fields';
 
 export interface PickupLog {
   /** the verified order's id, passed to the record detail */
@@ -9,16 +10,6 @@ export interface PickupLog {
   order_info: { order_sn: string };
   /** the one goods line the row shows */
   orderitems: OrderGoods | null;
-}
-
-type Raw = Record<string, unknown>;
-
-function isRecord(v: unknown): v is Raw {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /** A row that names no order cannot open a detail and is left out. */

@@ -9,3 +9,6 @@ export function pendingReply() {
   const promise = new Promise<{ statusCode: number; data: unknown; header: Record<string, string> }>((res) => (settle = (body) => res({ statusCode: 200, data: body, header: {} })));
   return { promise, settle };
 }
+
+/** A settled reply carrying the envelope `{ code, msg, data }`, for `mockResolvedValue`. */
+export const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } });

@@ -4,9 +4,9 @@ import { STORAGE_KEYS } from '@/config/storageKeys';
 import { deviceLocation } from '@/platform/location';
 import { MAP_KEY, createInputTips, type InputTipsClient } from '@/platform/mapService';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
-import type { RegionChoice } from '@/components/vek-picker/regionChoice';
+import type { RegionChoice } from '@/helpers/regionChoice';
 import { initialCityInfo, type CityInfo } from './cityInfo';
-import { readTipLocation } from './tipLocation';
+import { readTipLocation } from '@/records/tipLocation';
 
 export interface UseLocationOptions {
   /** reloads what depends on the position (the home tab's goods and stores) */

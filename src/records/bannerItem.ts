@@ -1,4 +1,6 @@
 /** One banner as the backend sends it; which fields matter depends on its type. */
+import { isRecord, text } from './fields';
+
 export interface BannerItem {
   id?: number | string;
   /** full address for guide slides; a server file path for home banners and icons */
@@ -8,19 +10,19 @@ export interface BannerItem {
   name?: string;
 }
 
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+/** A field the banner may leave out stays out rather than becoming an empty text. */
+function optionalText(v: unknown): string | undefined {
+  return v === undefined || v === null ? undefined : text(v);
 }
 
 /** Keeps the entries of a banner list that carry a picture, in the order given. */
 export function readSlides(data: unknown): BannerItem[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((raw: unknown) => {
-    if (!raw || typeof raw !== 'object') return [];
-    const r = raw as Record<string, unknown>;
-    const image = text(r.image);
+    if (!isRecord(raw)) return [];
+    const image = text(raw.image);
     if (!image) return [];
-    const id = typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined;
-    return [{ id, image, video: text(r.video), url: text(r.url), name: text(r.name) }];
+    const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined;
+    return [{ id, image, video: optionalText(raw.video), url: optionalText(raw.url), name: optionalText(raw.name) }];
   });
 }

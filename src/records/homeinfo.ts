@@ -1,4 +1,6 @@
 /** The store's pickup figures on the clerk's home, shown exactly as the backend sends them. */
+import { isRecord } from './fields';
+
 export type Figure = number | string;
 
 export interface Homeinfo {
@@ -14,7 +16,7 @@ export function emptyHomeinfo(): Homeinfo {
 
 /** The reply's record as a whole; a field that is missing or no figure shows empty. */
 export function readHomeinfo(raw: unknown): Homeinfo {
-  const record = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  const record = isRecord(raw) ? raw : {};
   const figure = (v: unknown): Figure => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '');
   return {
     today_order_num: figure(record.today_order_num),

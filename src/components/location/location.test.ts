@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { memoryStorage, useStorage } from '@/platform/storage';
-import { fixedLocation, useLocationService, type LocationFix } from '@/platform/location';
-import { browserHttp, useHttp, type HttpRequest } from '@/platform/http';
+import { memoryStorage, setStorage } from '@/platform/storage';
+import { fixedLocation, setLocationService, type LocationFix } from '@/platform/location';
+import { browserHttp, setHttp, type HttpRequest } from '@/platform/http';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
-import { loadRegionTree } from '@/components/vek-picker/regionTree';
-import { useLocation } from './useLocation';
+import { loadRegionTree } from '@/helpers/regionTree';
+import { useLocation } from '@/composables/location';
 import LocationBanner from './location-banner.vue';
 import CityControl from './city-control.vue';
 import CityPicker from './city-picker.vue';
@@ -35,9 +35,9 @@ let tipsAnswer: () => Promise<unknown>;
 
 function setup(stored: Record<string, string> = {}, fix: LocationFix | Error = FIX) {
   storage = memoryStorage(stored);
-  useStorage(storage);
+  setStorage(storage);
   const location = fixedLocation(fix);
-  useLocationService(location);
+  setLocationService(location);
   const reload = vi.fn();
   const w = mount(Harness, {
     props: { reload },
@@ -50,14 +50,14 @@ beforeEach(() => {
   setActivePinia(createPinia());
   tipsSent = [];
   tipsAnswer = async () => ({ status: '1', tips: [{ name: '深圳市', location: [] }, { name: '深圳北站', location: '114.029,22.609' }] });
-  useHttp({
+  setHttp({
     request: async (req) => (tipsSent.push(req), { statusCode: 200, data: await tipsAnswer(), header: {} }),
     download: () => {
       throw new Error('not used');
     },
   });
 });
-afterEach(() => useHttp(browserHttp));
+afterEach(() => setHttp(browserHttp));
 
 describe('location consent and device fix', () => {
   it.each<Record<string, string>>([{}, { isGetLocation: 'no' }, { isGetLocation: '' }])('with %j a show puts up the banner and asks nothing', async (stored) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserHttp, useHttp, type HttpReply, type HttpRequest } from '@/platform/http';
+import { browserHttp, setHttp, type HttpReply, type HttpRequest } from '@/platform/http';
 import { usePagingList } from './pagingList';
 
 const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], bottom: [] as (() => void)[], pull: [] as (() => unknown)[] }));
@@ -28,7 +28,7 @@ beforeEach(() => {
   hooks.bottom.length = 0;
   hooks.pull.length = 0;
   shown.mockReset();
-  useHttp({
+  setHttp({
     request: (req) =>
       new Promise<HttpReply>((resolve, reject) => {
         sent.push({ req, answer: (data) => resolve({ statusCode: 200, data, header: {} }), fail: () => reject(new Error('offline')) });
@@ -38,7 +38,7 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => useHttp(browserHttp));
+afterEach(() => setHttp(browserHttp));
 
 function goodsList(options: Parameters<typeof usePagingList>[0] = {}) {
   return usePagingList<{ id: number }>({
