@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingAlbumSaver, useAlbumSaver } from '@/platform/albumSaver';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { useHttp, type DownloadTask, type HttpClient } from '@/platform/http';
+import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { setHttp, type DownloadTask, type HttpClient } from '@/platform/http';
 import { useAlbumSave } from './albumSave';
 
 const TEXTS = { loading: '正在下载...', saved: '保存成功', saveFailed: '图片保存失败', downloadFailed: '下载失败,请稍后再试' };
@@ -23,12 +23,12 @@ function downloader(): HttpClient {
 
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
   album = recordingAlbumSaver();
-  useAlbumSaver(album);
+  setAlbumSaver(album);
   downloads = [];
   answer = () => Promise.resolve({ statusCode: 200, tempFilePath: 'blob:local-1', blob: new Blob() });
-  useHttp(downloader());
+  setHttp(downloader());
 });
 
 describe('saving a picture to the album', () => {

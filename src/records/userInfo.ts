@@ -1,5 +1,5 @@
 /** The signed-in member's record and the sign-in replies. Fields not named here pass along untouched. */
-import { isRecord } from './fields';
+import { isRecord, text } from './fields';
 export interface UserInfo extends Record<string, unknown> {
   id?: number;
   avatar?: string;
@@ -49,13 +49,11 @@ export interface UserIndex {
   agent_level_name: string;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 export function readUserIndex(data: unknown): UserIndex {
   if (!isRecord(data)) return { user_info: null, certificate: '', agent_level_name: '' };
   return {
     user_info: isRecord(data.user_info) ? (data.user_info as UserInfo) : null,
-    certificate: textOf(data.certificate).trim(),
-    agent_level_name: textOf(data.agent_level_name),
+    certificate: text(data.certificate).trim(),
+    agent_level_name: text(data.agent_level_name),
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_BASE_URL } from '@/config';
 import { appGlobals } from '@/helpers/appGlobals';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { browserUploader, recordingUploader, setUploader, type UploadReply, type UploadRequest } from '@/platform/upload';
 import type { UploadResult } from '@/records/uploadResult';
 import { UploadImg, type LocalFile, type UploadOptions } from './uploadImg';
@@ -13,7 +13,7 @@ let fb: ReturnType<typeof recordingFeedback>;
 
 beforeEach(() => {
   fb = recordingFeedback();
-  useFeedback(fb);
+  setFeedback(fb);
   appGlobals.token = '';
 });
 afterEach(() => setUploader(browserUploader));

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { getStorageSync, memoryStorage, useStorage } from '@/platform/storage';
-import { okBody, pendingReply, refused, reply } from '@/request/testReplies';
+import { flushPromises } from '@vue/test-utils';
+import type { recordingFeedback } from '@/platform/feedback';
+import { getStorageSync } from '@/platform/storage';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import Myhb from './myhb.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ to: vi.fn(), reLaunch: vi.fn() }));
@@ -21,23 +21,17 @@ const MEMBER = { id: 1, nickname: '澜岳会员', avatar: '/uploads/a.png', user
 let fb: ReturnType<typeof recordingFeedback>;
 
 beforeEach(() => {
-  resetHooks();
+  fb = freshPageBed({ idType: 'user' }).feedback;
   nav.to.mockReset().mockResolvedValue(true);
   nav.reLaunch.mockReset().mockResolvedValue(true);
   api.get.mockReset().mockImplementation(() => reply(okBody({ user_info: MEMBER, certificate: '', agent_level_name: '' })));
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useStorage(memoryStorage({ idType: 'user' }));
-  setActivePinia(createPinia());
 });
 afterEach(() => fire('unload'));
 
 async function open(token = 't-1') {
   const store = useAppStore();
   if (token) store.saveToken(token);
-  const w = mount(Myhb, { global: { mocks: { $t: (k: string) => k } } });
-  fire('show');
-  await flushPromises();
+  const w = await openPage(Myhb, { show: true });
   return { w, store };
 }
 

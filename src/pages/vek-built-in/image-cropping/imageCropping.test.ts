@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { off, on, type AppEvents } from '@/platform/events';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import type { recordingFeedback } from '@/platform/feedback';
 import { doubleImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
 import { recordingCropper, setImageCropper, type CropperSettings } from '@/platform/imageCropper';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { fakeSystem, useSystem } from '@/platform/system';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { fakeSystem, setSystem } from '@/platform/system';
 import ImageCropping from './image-cropping.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const nav = vi.hoisted(() => ({ back: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateBack: nav.back } }));
 
@@ -21,13 +22,11 @@ let chosen: ChooseImageResult | null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetHooks();
+  fb = freshPageBed().feedback;
   nav.back.mockReset();
   cropper = recordingCropper();
   setImageCropper(cropper);
-  fb = recordingFeedback();
-  useFeedback(fb);
-  useSystem(fakeSystem({ windowWidth: 375, windowHeight: 667 }));
+  setSystem(fakeSystem({ windowWidth: 375, windowHeight: 667 }));
   chosen = { tempFilePaths: ['blob:again'], tempFiles: [{ path: 'blob:again', size: 1, type: 'image/jpeg' }] };
   setImageChooser(doubleImageChooser(() => chosen));
   heard = [];
@@ -38,12 +37,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(query: Record<string, string>) {
-  const w = mount(ImageCropping, { attachTo: document.body });
-  fire('load', query);
-  await flushPromises();
-  return w;
-}
+const open = (query: Record<string, string>) => openPage(ImageCropping, { query, attachTo: document.body });
 const settings = () => cropper.calls.find((c) => c.kind === 'create')?.detail as CropperSettings;
 const of = (kind: string) => cropper.calls.filter((c) => c.kind === kind).map((c) => c.detail);
 

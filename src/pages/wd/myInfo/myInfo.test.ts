@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { flushPromises } from '@vue/test-utils';
 import { emit } from '@/platform/events';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
+import type { recordingFeedback } from '@/platform/feedback';
 import { doubleImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, refused, reply } from '@/request/testReplies';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
 import MyInfo from './myInfo.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 const nav = vi.hoisted(() => ({ to: vi.fn(), back: vi.fn() }));
@@ -33,8 +33,14 @@ let chosen: ChooseImageResult | null;
 let chooser: ReturnType<typeof doubleImageChooser>;
 let sheet: number | null;
 
+let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
-  resetHooks();
+  fb = freshPageBed().feedback;
+  // the sheet answers with whatever the test taps
+  fb.showActionSheet = (items) => {
+    fb.calls.push({ kind: 'actionSheet', items });
+    return Promise.resolve(sheet);
+  };
   nav.to.mockReset().mockResolvedValue(true);
   nav.back.mockReset();
   uploads.files = [];
@@ -45,26 +51,15 @@ beforeEach(() => {
   chooser = doubleImageChooser(() => chosen);
   setImageChooser(chooser);
   sheet = null;
-  setActivePinia(createPinia());
 });
 afterEach(() => {
   fire('unload');
   vi.useRealTimers();
 });
 
-let fb: ReturnType<typeof recordingFeedback>;
 async function open(record: Record<string, unknown> = RECORD) {
   api.get.mockImplementation(() => reply(okBody({ user_info: record })));
-  fb = recordingFeedback();
-  fb.showActionSheet = (items) => {
-    fb.calls.push({ kind: 'actionSheet', items });
-    return Promise.resolve(sheet);
-  };
-  useFeedback(fb);
-  const w = mount(MyInfo, { global: { mocks: { $t: (k: string) => k } } });
-  fire('load', {});
-  await flushPromises();
-  return w;
+  return openPage(MyInfo);
 }
 const sheets = () => fb.calls.flatMap((c) => (c.kind === 'actionSheet' ? [c.items] : []));
 const avatarSrc = (w: Awaited<ReturnType<typeof open>>) => w.find('.my-info__avatar').attributes('src');
@@ -87,11 +82,7 @@ describe('profile rows', () => {
 
   it('a refused load shows the message and leaves the rows empty', async () => {
     api.get.mockImplementation(() => reply(refused('请先登录')));
-    fb = recordingFeedback();
-    useFeedback(fb);
-    const w = mount(MyInfo, { global: { mocks: { $t: (k: string) => k } } });
-    fire('load', {});
-    await flushPromises();
+    const w = await openPage(MyInfo);
     expect(fb.toasts()).toEqual(['请先登录']);
     expect(w.find('.my-info__avatar').attributes('src')).toBe('/static/images/logo.png');
     expect(w.find('.my-info__bind').exists()).toBe(true);

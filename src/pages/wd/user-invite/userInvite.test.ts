@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { appGlobals } from '@/helpers/appGlobals';
-import { recordingFeedback, useFeedback } from '@/platform/feedback';
-import { fire, resetHooks } from '@/platform/pageStack/testHooks';
-import { okBody, refused, reply } from '@/request/testReplies';
+import type { recordingFeedback } from '@/platform/feedback';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
 import UserInvite from './index.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/platform/pageStack/testHooks')).lifecycleMock(await original()));
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/request/client', () => ({ $api: api }));
 
 let fb: ReturnType<typeof recordingFeedback>;
 beforeEach(() => {
-  resetHooks();
-  fb = recordingFeedback();
-  useFeedback(fb);
+  fb = freshPageBed().feedback;
   appGlobals.token = 't-1';
   appGlobals.userInfo = { id: 7, nickname: '旧名字', avatar: '' };
   api.post.mockReset().mockImplementation(() => reply(okBody({ user_info: { id: 7, nickname: '新名字', avatar: '/uploads/a.png' } })));
@@ -25,13 +24,13 @@ afterEach(() => {
   appGlobals.userInfo = {};
 });
 
-async function show(w?: ReturnType<typeof mount>) {
-  const page = w ?? mount(UserInvite);
+async function show(w?: VueWrapper) {
+  if (!w) return openPage(UserInvite, { show: true });
   fire('show');
   await flushPromises();
-  return page;
+  return w;
 }
-const qr = (w: ReturnType<typeof mount>) => w.find('.tz-image__picture').attributes('src');
+const qr = (w: VueWrapper) => w.find('.tz-image__picture').attributes('src');
 
 describe('invite page', () => {
   it('posts the app-wide member id and shows the fresh record and the QR address as received', async () => {
