@@ -121,3 +121,20 @@ test('a refused save shows the message and keeps the page with its edits', async
   expect(topPage(page)).toBe(PROFILE);
   await expect(field).toHaveValue('新名字');
 });
+
+test('the profile and the cropping page survive a reload; without its picture "确定" explains instead of hanging', async ({ page, request }) => {
+  await openProfile(page, request, 'member01');
+  await page.reload();
+  await expect(visible(page).getByPlaceholder('请输入昵称')).toHaveValue('澜岳会员');
+
+  await profileAvatar(page).tap();
+  await choosePhoto(page);
+  // the chosen picture lived in the page that was there before the reload
+  await page.reload();
+  await expect(page.locator('.image-cropping__confirm')).toBeVisible();
+  await page.locator('.image-cropping__confirm').tap();
+  await expect(page.locator('.van-dialog')).toContainText('温馨提示');
+  await page.locator('.van-dialog__confirm').tap();
+  await expect(page.locator('.van-dialog')).toBeHidden();
+  expect(topPage(page)).toMatch(new RegExp(`^${CROPPING}\\?`));
+});
