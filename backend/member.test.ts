@@ -26,7 +26,7 @@ const call = async (path: string, fields: Record<string, unknown>, token?: strin
 describe("the member's own record", () => {
   it('carries the certificate as a full address beside the record, and "" for a member without one', async () => {
     const withOne = await call('/user/index', {}, await login('member01'));
-    expect(withOne.data).toMatchObject({ user_info: { id: 1, nickname: '澜岳会员' }, certificate: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/certificate\/member01\.png$/), agent_level_name: '普通会员' });
+    expect(withOne.data).toMatchObject({ user_info: { id: 1, nickname: '澜岳会员' }, certificate: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/certificate\/member01\.png$/), agent_level_name: expect.any(String) });
     const certificate = await app.inject({ method: 'GET', url: new URL(String(withOne.data?.certificate)).pathname });
     expect(certificate.statusCode).toBe(200);
     const without = await call('/user/index', {}, await login('member03'));

@@ -7,6 +7,7 @@ import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
 import { seedMember, type MemberData } from './data/member.ts';
 import { seedUploads, type UploadsData } from './data/uploads.ts';
+import { seedEarnings, type EarningsData } from './data/earnings.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -34,6 +35,7 @@ export interface ShopData {
   home: HomeData;
   member: MemberData;
   uploads: UploadsData;
+  earnings: EarningsData;
 }
 
 export interface ShopState extends ShopData {
@@ -55,6 +57,7 @@ function seed(): ShopData {
     home: seedHome(),
     member: seedMember(),
     uploads: seedUploads(),
+    earnings: seedEarnings(),
   };
 }
 

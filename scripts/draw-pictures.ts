@@ -15,10 +15,11 @@ import { storeIcons } from './pictures/storeIcons.ts';
 import { orderIcons } from './pictures/orderIcons.ts';
 import { signInIcons } from './pictures/signInIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
+import { earningsIcons } from './pictures/earningsIcons.ts';
 import { certificatePicture, memberIcons } from './pictures/memberIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
-const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons(), ...clerkIcons(), ...homeIcons(), ...orderIcons(), ...memberIcons(), certificatePicture()];
+const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons(), ...clerkIcons(), ...homeIcons(), ...orderIcons(), ...earningsIcons(), ...memberIcons(), certificatePicture()];
 
 function browserPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,11 +1,10 @@
-/** What the member centre adds to a member: certificate, level, invite code and invitation QR pictures; article bodies. */
+/** What the member centre adds to a member: certificate, invite code and invitation QR pictures; article bodies. */
 import memberFixture from '../fixtures/member.json';
 
 export interface MemberProfile {
   user_id: number;
   /** server path of the certificate picture; "" when the member has none */
   certificate: string;
-  agent_level_name: string;
   invite_code: string;
 }
 

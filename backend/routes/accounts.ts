@@ -52,6 +52,7 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     if (!member) return fail('请先登录');
     const profile = profileOf(state.member, member.id);
     const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
-    return ok({ user_info: memberRecord(member), certificate, agent_level_name: profile?.agent_level_name ?? '' });
+    // the agent level is the earnings area's, as the earn tab reads it
+    return ok({ user_info: memberRecord(member), certificate, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' });
   });
 };

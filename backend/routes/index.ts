@@ -10,9 +10,10 @@ import { storesRoutes } from './stores.ts';
 import { homeRoutes } from './home.ts';
 import { memberRoutes } from './member.ts';
 import { uploadsRoutes } from './uploads.ts';
+import { earningsRoutes } from './earnings.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, memberRoutes, uploadsRoutes];
+const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, memberRoutes, uploadsRoutes, earningsRoutes];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);

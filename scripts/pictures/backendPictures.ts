@@ -43,12 +43,14 @@ const EMPTY: Record<string, string> = {
 };
 
 function emptyStates(): Picture[] {
-  return Object.entries(EMPTY).map(([name, body]) => ({
+  const pictures = Object.entries(EMPTY).map(([name, body]) => ({
     file: `backend/pictures/static/empty/${name}.png`,
     width: 300,
     height: 300,
     svg: svg(300, 300, body),
   }));
+  // the referral lists' scroll view asks for its empty picture under another folder
+  return [...pictures, { file: 'backend/pictures/wx/static/empty/order.png', width: 300, height: 300, svg: svg(300, 300, EMPTY.order) }];
 }
 
 const BANNERS: Array<[from: string, to: string, line: string, extra: string]> = [

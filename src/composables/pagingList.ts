@@ -25,6 +25,8 @@ export interface PagingListOptions {
   pageSize?: number;
   /** the page handles pull-down itself */
   ownPullDown?: boolean;
+  /** each page's paging record of the current run, for figures the backend sends beside the rows */
+  onPage?: (paging: Record<string, unknown>, page: number) => void;
 }
 
 /** The paging state the list footer `TzEmpty` shows: `<TzEmpty v-bind="paging.footer" />`. */
@@ -107,6 +109,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       loadedPage = page;
       list.pagingListLoadedAll = rows.length < pageSize || lastPageReached(paging);
       list.pagingListNoListData = page === 1 && rows.length === 0;
+      options.onPage?.(paging as Record<string, unknown>, page);
     } catch {
       // no reply: the list stays as it was and may be tried again
     } finally {

@@ -1,3 +1,5 @@
+import { isRecord, text } from './fields';
+
 /** What the upload endpoint answers for one stored file; callers keep `url`. */
 export interface UploadResult extends Record<string, unknown> {
   path: string;
@@ -8,14 +10,10 @@ export interface UploadResult extends Record<string, unknown> {
 
 const SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,m_fast';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A list answers for its first file only; fields beyond `path` and `url` pass along untouched. */
 export function readUploadResult(raw: unknown): UploadResult {
   const first: unknown = Array.isArray(raw) ? raw[0] : raw;
-  const record = typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as Record<string, unknown>) : {};
+  const record = isRecord(first) ? first : {};
   const path = text(record.path);
   return { ...record, path, url: text(record.url), thumb: path + SNAPSHOT };
 }

@@ -23,3 +23,14 @@ describe('text input', () => {
     expect(w.emitted('confirm')).toEqual([['188']]);
   });
 });
+
+describe('text input with a format', () => {
+  it('shows and reports only what the format keeps, also when that equals the old value', async () => {
+    const keepDigits = (t: string) => t.replace(/\D/g, '');
+    const w = mount(VekInput, { props: { modelValue: '12', format: keepDigits, type: 'digit' as const, 'onUpdate:modelValue': (v: string) => w.setProps({ modelValue: v }) } });
+    expect(w.find('input').attributes('inputmode')).toBe('decimal');
+    await w.find('input').setValue('12a');
+    expect((w.find('input').element as HTMLInputElement).value).toBe('12');
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['12']);
+  });
+});

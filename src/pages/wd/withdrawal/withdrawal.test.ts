@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import { fire, resetHooks } from '@/test/pageHooks';
+import { envelope, pendingReply } from '@/test/replies';
+import Transfer from './withdrawal.vue';
+
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
+const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+const back = vi.hoisted(() => vi.fn());
+vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
+
+const TRANSFER = '/addons/shopro/commission.agent/transfer';
+
+beforeEach(() => {
+  resetHooks();
+  api.get.mockReset();
+  api.post.mockReset();
+  shown.mockReset();
+  back.mockReset();
+});
+
+function open() {
+  const w = mount(Transfer, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
+  fire('load', { money: '368.50' });
+  return nextTick().then(() => w);
+}
+
+describe('commission transfer', () => {
+  it('sends one transfer however often "提交" is tapped, and none again after it went through', async () => {
+    vi.useFakeTimers();
+    const held = pendingReply();
+    api.get.mockReturnValue(held.promise);
+    const w = await open();
+    await w.find('.amount-field__all').trigger('click');
+    const submit = w.find('.transfer__submit');
+    await submit.trigger('click');
+    await submit.trigger('click');
+    held.settle({ code: 1, msg: '', data: null });
+    await flushPromises();
+    await submit.trigger('click');
+    expect(api.get.mock.calls).toEqual([[TRANSFER, { amount: '368.50' }]]);
+    expect(shown).toHaveBeenCalledWith('转入成功');
+    vi.advanceTimersByTime(500);
+    expect(back).toHaveBeenCalledWith(1);
+    vi.useRealTimers();
+  });
+
+  it('after a lost reply reads the commission again instead of sending the same transfer', async () => {
+    api.get.mockRejectedValueOnce(new Error('timeout'));
+    api.post.mockResolvedValue(envelope({ user_commission_money: '0.00' }));
+    const w = await open();
+    await w.find('.amount-field__all').trigger('click');
+    await w.find('.transfer__submit').trigger('click');
+    await flushPromises();
+    expect(api.post).toHaveBeenCalledWith('/addons/shopro/commission.reward/agent_money', { user_id: expect.anything() });
+    expect(w.find('input').attributes('placeholder')).toBe('佣金余额0.00');
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
+    // the member may try again once the figure is fresh; a refusal leaves the page as it was
+    api.get.mockResolvedValueOnce(envelope(null, 0, '佣金余额不足'));
+    await w.find('.transfer__submit').trigger('click');
+    await flushPromises();
+    expect(shown).toHaveBeenCalledWith('佣金余额不足');
+    expect(back).not.toHaveBeenCalled();
+  });
+});
