@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { clerkOf, memberOf } from './auth.ts';
@@ -7,6 +7,14 @@ import { createContext } from './context.ts';
 import { hashPassword, issueToken, passwordMatches } from './data/accounts.ts';
 import { createServer } from './server.ts';
 import { postForEnvelope } from './testClient.ts';
+
+// counts the password work of each sign-in
+const crypto = vi.hoisted(() => ({ scrypts: 0 }));
+vi.mock('node:crypto', async (original) => {
+  const real = await original<typeof import('node:crypto')>();
+  const scryptSync = (...args: Parameters<typeof real.scryptSync>) => ((crypto.scrypts += 1), real.scryptSync(...args));
+  return { ...real, default: { ...real, scryptSync }, scryptSync };
+});
 
 const MEMBER = { account: 'member01', password: 'abc123456' };
 const CLERK = { account: '18800000001', password: 'store123456' };
@@ -48,6 +56,41 @@ describe('member and clerk sign-in', () => {
   it('reads a form-encoded body as well', async () => {
     const res = await app.inject({ method: 'POST', url: '/api/user/login', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'account=member01&password=abc123456' });
     expect(res.json().code).toBe(1);
+  });
+});
+
+describe('guessing', () => {
+  it.each([
+    ['a member', '/api/user/login', MEMBER],
+    ['a clerk', '/api/store/login', CLERK],
+  ])('for %s, an unknown account does the same password work as a wrong password', async (_who, path, known) => {
+    const work = async (body: object) => {
+      const before = crypto.scrypts;
+      await postForEnvelope(app, path, body);
+      return crypto.scrypts - before;
+    };
+    const wrong = await work({ ...known, password: 'not-it-1' });
+    expect(wrong).toBe(1);
+    expect(await work({ account: 'nobody-here', password: 'not-it-1' })).toBe(wrong);
+  });
+
+  it('after five failures in a row an account waits, longer each time, under any of its names and even for the right password', async () => {
+    const signIn = (password: string, account = MEMBER.account) => postForEnvelope(app, '/api/user/login', { account, password });
+    const clock = (seconds: number) => app.inject({ method: 'POST', url: '/__test/orders/clock', payload: { seconds } });
+    for (let i = 0; i < 6; i++) expect((await signIn('wrong-one')).msg).toBe('账号或密码错误');
+    expect(await signIn(MEMBER.password)).toEqual({ code: 0, msg: '登录失败次数过多，请稍后再试', data: null });
+    expect((await signIn(MEMBER.password, '13800138000')).msg).toBe('登录失败次数过多，请稍后再试');
+    expect((await postForEnvelope(app, '/api/store/login', CLERK)).code).toBe(1);
+    await clock(31);
+    expect((await signIn('wrong-one')).msg).toBe('账号或密码错误');
+    await clock(31);
+    // the seventh failure doubled the wait
+    expect((await signIn(MEMBER.password)).msg).toBe('登录失败次数过多，请稍后再试');
+    await clock(30);
+    expect((await signIn(MEMBER.password)).code).toBe(1);
+    // a success starts the count again
+    expect((await signIn('wrong-one')).msg).toBe('账号或密码错误');
+    expect((await signIn(MEMBER.password)).code).toBe(1);
   });
 });
 

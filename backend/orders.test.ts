@@ -42,6 +42,13 @@ const buy = (goods_id: string | number, goods_sku_price_id: string | number, goo
   goods_list: [{ goods_id: String(goods_id), goods_num, goods_sku_price_id, ...extra }],
 });
 
+/** One order of several lines: [goods, SKU, quantity] each. */
+const lines = (...rows: [number, number, number][]) => ({
+  order_type: 'goods',
+  from: '',
+  goods_list: rows.map(([goods_id, goods_sku_price_id, goods_num]) => ({ goods_id: String(goods_id), goods_num, goods_sku_price_id })),
+});
+
 async function createOrder(fields = buy(1, 102, 2), as = token): Promise<string> {
   const body = await call(ORDER_PATHS.create, fields, as);
   expect(body.code).toBe(1);
@@ -83,9 +90,21 @@ describe('pricing', () => {
     ['more than the limit', buy(1, 104, 3), '此商品限购 2 件'],
     ['a quantity of 0', buy(4, 0, 0), '购买数量有误'],
     ['no goods list', { order_type: 'goods', goods_list: [] }, '请选择商品'],
+    ['two lines of one SKU above its stock together', lines([1, 105, 3], [1, 105, 3]), '商品库存不足'],
+    ['two lines of one SKU above its limit together', lines([1, 104, 2], [1, 104, 2]), '此商品限购 2 件'],
+    ['a quantity written "1e1"', buy(4, 0, '1e1' as unknown as number), '参数错误'],
+    ['a quantity of 1.5', buy(4, 0, 1.5), '参数错误'],
+    ['a negative quantity', buy(4, 0, -1), '购买数量有误'],
+    ['goods of two stores', lines([1, 101, 1], [2, 201, 1]), '一个订单只能包含同一门店的商品'],
   ])('refuses %s, for pricing and for creation alike', async (_name, fields, msg) => {
     for (const path of [ORDER_PATHS.calc, ORDER_PATHS.create]) expect(await call(path, fields)).toMatchObject({ code: 0, msg });
     expect(ctx.state.orders.orders).toHaveLength(0);
+    expect([sku(1, 104).stock, sku(1, 105).stock]).toEqual([10, 4]);
+  });
+
+  it('lines of different SKUs of one goods each count against their own stock', async () => {
+    await createOrder(lines([1, 105, 3], [1, 101, 3]));
+    expect([sku(1, 105).stock, sku(1, 101).stock]).toEqual([1, 9]);
   });
 
   it('asks for the contact details only where the goods needs them, and keeps them', async () => {

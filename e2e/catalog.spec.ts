@@ -57,6 +57,18 @@ test('a search word goes into the history, shows on both search pages and opens 
   expect(await readStorage(page, 'searchHistory')).toEqual([{ name: '红酒' }]);
 });
 
+test('the search input has the focus every time a search page opens', async ({ page }) => {
+  await seedStorage(page, PAST_GUIDE);
+  await page.goto(linkTo('/pages/tabBar/home/home'));
+  for (let i = 0; i < 2; i++) {
+    await page.locator('.page-frame:visible .home-top-bar__search').click();
+    await expect.poll(() => topPage(page)).toBe('/pages/goods/search/search');
+    await expect(page.locator('.page-frame:visible .search-page__row input')).toBeFocused();
+    await page.goBack();
+    await expect.poll(() => topPage(page)).toBe('/pages/tabBar/home/home');
+  }
+});
+
 test('a long press deletes one word; "确定删除历史记录？" clears them all', async ({ page }) => {
   await seedStorage(page, { ...PAST_GUIDE, searchHistory: [{ name: '苹果' }, { name: '红酒' }, { name: '茶叶' }] });
   await page.goto(linkTo('/pages/goods/search/search'));

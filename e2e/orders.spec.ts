@@ -102,6 +102,28 @@ test('a balance too low shows the backend message and the order stays unpaid; a 
   expect((await control.all()).data.payments).toHaveLength(1);
 });
 
+test('after the provider said ok, "立即支付" reads the order instead of paying again, until the stand-in has heard', async ({ page, request }) => {
+  const control = orders(request);
+  const session = await signIn(request);
+  const sn = await control.create(session.token);
+  await openAs(page, session, `${PAY}?order_sn=${sn}`);
+  await expect(visible(page).locator('.pay-order__amount')).toHaveText('¥167.00');
+  await providerAnswers(page, 'ok');
+  await visible(page).locator('.pay-order__pay').tap();
+  // the stand-in never hears of the payment while the page reads the order
+  await expect(toast(page)).toHaveText('支付结果确认中，请稍后在订单中查看', { timeout: 10_000 });
+  await expect(toast(page)).toHaveCount(0);
+  await visible(page).locator('.pay-order__pay').tap();
+  await expect(toast(page)).toHaveText('支付结果确认中，请稍后在订单中查看');
+  expect(await asked(request, '/addons/shopro/pay/prepay')).toBe(1);
+
+  await control.confirmProvider(sn);
+  await expect(toast(page)).toHaveCount(0);
+  await visible(page).locator('.pay-order__pay').tap();
+  await expect(visible(page).locator('.pay-success__way')).toHaveText('微信支付');
+  expect(await asked(request, '/addons/shopro/pay/prepay')).toBe(1);
+});
+
 test('cancelling with a reason moves the order out of "待支付"', async ({ page, request }) => {
   const control = orders(request);
   const session = await signIn(request);

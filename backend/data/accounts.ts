@@ -1,6 +1,7 @@
 /** Members and store clerks with their password hashes, and the tokens issued to them. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import accountsFixture from '../fixtures/accounts.json';
+import { seedSignInFailures, type SignInFailures } from './signInThrottle.ts';
 
 /** A stored password: never the password itself, only a per-account salt and its scrypt hash (hex). */
 export interface PasswordHash {
@@ -43,6 +44,7 @@ export interface AccountsData {
   clerks: ClerkAccount[];
   /** token → whose it is; a token names exactly one kind of account */
   tokens: Map<string, IssuedToken>;
+  failures: SignInFailures;
 }
 
 const KEY_LENGTH = 32;
@@ -51,7 +53,15 @@ export function hashPassword(password: string, salt: string = randomBytes(16).to
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export function passwordMatches(password: string, stored: PasswordHash): boolean {
+/** Checked when no account matched, so that an unknown account costs as much time as a wrong password. */
+const DUMMY_HASH: PasswordHash = hashPassword(randomBytes(16).toString('hex'));
+
+/** False for an unknown account too, after the same work. */
+export function passwordMatches(password: string, stored: PasswordHash | undefined): boolean {
+  if (!stored) {
+    passwordMatches(password, DUMMY_HASH);
+    return false;
+  }
   const expected = Buffer.from(stored.hash, 'hex');
   const actual = scryptSync(password, stored.salt, KEY_LENGTH);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
@@ -66,5 +76,5 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map() };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures() };
 }

@@ -1,14 +1,17 @@
 import { apiRoute } from '../apiRoute.ts';
 import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { issueToken, passwordMatches, type ClerkAccount, type MemberAccount } from '../data/accounts.ts';
+import { issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
 import { profileOf } from '../data/member.ts';
+import { nowMs } from '../data/orders.ts';
 import { publicUrl } from '../publicUrl.ts';
+import { signInFailed, signInSucceeded, waitBeforeSignIn } from '../data/signInThrottle.ts';
 import { fail, ok } from '../envelope.ts';
 import type { Fields } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
+const TOO_MANY = '登录失败次数过多，请稍后再试';
 
 function textField(fields: Fields, name: string): string {
   const value = fields[name];
@@ -26,22 +29,34 @@ export function clerkRecord({ salt: _salt, hash: _hash, account: _account, ...cl
 
 export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
   const { state } = ctx;
-  apiRoute(app, '/user/login', (fields) => {
+  /** One road for both kinds: unknown accounts do the same work, and failures of one account slow it down. */
+  function signIn<T extends PasswordHash & { id: number }>(kind: AccountKind, fields: Fields, find: (account: string) => T | undefined): T | string {
     const account = textField(fields, 'account');
     const password = textField(fields, 'password');
-    if (account === '' || password === '') return fail(WRONG);
-    const member = state.accounts.members.find((m) => m.username === account || m._mobile === account);
-    if (!member || !passwordMatches(password, member)) return fail(WRONG);
+    if (account === '' || password === '') return WRONG;
+    const found = find(account);
+    // one count per account, whichever name it was tried under
+    const key = found ? `${kind}#${found.id}` : `${kind}:${account}`;
+    const now = nowMs(state.orders);
+    if (waitBeforeSignIn(state.accounts.failures, key, now) > 0) return TOO_MANY;
+    if (!passwordMatches(password, found) || !found) {
+      signInFailed(state.accounts.failures, key, now);
+      return WRONG;
+    }
+    signInSucceeded(state.accounts.failures, key);
+    return found;
+  }
+
+  apiRoute(app, '/user/login', (fields) => {
+    const member = signIn('member', fields, (account) => state.accounts.members.find((m) => m.username === account || m._mobile === account));
+    if (typeof member === 'string') return fail(member);
     const token = issueToken(state.accounts, 'member', member.id);
     return ok({ userinfo: { ...memberRecord(member), token } }, '登录成功');
   });
 
   apiRoute(app, '/store/login', (fields) => {
-    const account = textField(fields, 'account');
-    const password = textField(fields, 'password');
-    if (account === '' || password === '') return fail(WRONG);
-    const clerk = state.accounts.clerks.find((c) => c.account === account);
-    if (!clerk || !passwordMatches(password, clerk)) return fail(WRONG);
+    const clerk = signIn('clerk', fields, (account) => state.accounts.clerks.find((c) => c.account === account));
+    if (typeof clerk === 'string') return fail(clerk);
     const token = issueToken(state.accounts, 'clerk', clerk.id);
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });

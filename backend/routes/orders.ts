@@ -166,7 +166,7 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
         createtime: displayTime(now),
         expired_time: Math.floor(now / 1000) + PAYMENT_MINUTES * 60,
         ...(priced.showInfo ? contact : {}),
-        items: priced.lines.map(({ take: _take, ...line }) => line),
+        items: priced.lines.map(({ take: _take, stock: _stock, limit: _limit, ...line }) => line),
       });
       state.orders.orders.push(order);
       return ok({ order_sn: order.order_sn, order_amount: order.pay_fee }, '订单提交成功');

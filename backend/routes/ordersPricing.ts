@@ -4,6 +4,9 @@ import { fromCents, toCents } from '../data/ordersMoney.ts';
 import type { OrderGoodsRecord } from '../data/orders.ts';
 
 export interface PricedLine extends OrderGoodsRecord {
+  /** the SKU's or the goods' own stock and limit (0: none) */
+  stock: number;
+  limit: number;
   /** stock to take from, the SKU's or the goods' own */
   take: (count: number) => void;
 }
@@ -21,11 +24,11 @@ function record(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
+/** Digits only: "1e1", "0x10" or "2.0" are no counts. */
 function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isInteger(n) ? n : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value.trim())) return null;
+  return Number(value.trim());
 }
 
 /** The app posts JSON; a form post would carry the list as JSON text. */
@@ -53,10 +56,6 @@ function priceLine(goodsTable: GoodsRecord[], entry: unknown): PricedLine | stri
   const sku = goods.sku_price.find((s) => s.id === skuId);
   if (goods.sku_price.length > 0 && !sku) return '请选择商品规格';
   if (goods.sku_price.length === 0 && skuId !== 0) return '商品规格不存在';
-  const stock = sku ? sku.stock : goods.stock;
-  if (stock < num) return '商品库存不足';
-  const limit = sku?.limit ?? goods.limit;
-  if (limit > 0 && num > limit) return `此商品限购 ${limit} 件`;
   const price = sku ? sku.price : goods.price;
   return {
     goods_id: goods.id,
@@ -66,11 +65,28 @@ function priceLine(goodsTable: GoodsRecord[], entry: unknown): PricedLine | stri
     goods_sku_text: sku ? sku.goods_sku_text : '',
     goods_price: price,
     goods_num: num,
+    stock: sku ? sku.stock : goods.stock,
+    limit: sku?.limit ?? goods.limit,
     take: (count) => {
       if (sku) sku.stock -= count;
       else goods.stock -= count;
     },
   };
+}
+
+/** Lines of the same goods and SKU draw on one stock and one limit, so they are checked together. */
+function checkTotals(lines: PricedLine[]): string | null {
+  const totals = new Map<string, { line: PricedLine; num: number }>();
+  for (const line of lines) {
+    const key = `${line.goods_id}:${line.goods_sku_price_id}`;
+    const seen = totals.get(key);
+    totals.set(key, { line, num: (seen?.num ?? 0) + line.goods_num });
+  }
+  for (const { line, num } of totals.values()) {
+    if (line.stock < num) return '商品库存不足';
+    if (line.limit > 0 && num > line.limit) return `此商品限购 ${line.limit} 件`;
+  }
+  return null;
 }
 
 /** The priced order, or the message that refuses it. */
@@ -83,7 +99,10 @@ export function priceOrder(goodsTable: GoodsRecord[], rawList: unknown): Priced 
     if (typeof line === 'string') return line;
     lines.push(line);
   }
+  const refused = checkTotals(lines);
+  if (refused) return refused;
   const goods = lines.map((l) => goodsTable.find((g) => g.id === l.goods_id) as GoodsRecord);
+  if (new Set(goods.map((g) => g.store_id)).size > 1) return '一个订单只能包含同一门店的商品';
   const cents = lines.reduce((sum, l) => sum + (toCents(l.goods_price) ?? 0) * l.goods_num, 0);
   const amount = fromCents(cents);
   // pickup orders carry no delivery fee and no discount: the amount to pay is the goods total

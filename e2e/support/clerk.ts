@@ -48,11 +48,20 @@ const HEIGHT = 480;
 const FRAMES = 10;
 
 /**
- * A Y4M video (4:2:0, full range) whose frames show the QR code of `text` on white, for
- * Chromium's fake camera. Y4M is raw frames, so the luma plane is the picture and both
- * chroma planes stay neutral grey.
+ * A Y4M video (4:2:0, full range) whose frames show the QR code of `text` on white (or a
+ * blank page for null), for Chromium's fake camera. Y4M is raw frames, so the luma plane is
+ * the picture and both chroma planes stay neutral grey.
  */
-export async function writeQrVideo(file: string, text: string): Promise<void> {
+export async function writeQrVideo(file: string, text: string | null): Promise<void> {
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
+  if (text !== null) drawQr(luma, text);
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
+  await writeFile(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+function drawQr(luma: Buffer, text: string): void {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const cell = Math.floor((Math.min(WIDTH, HEIGHT) * 0.75) / (modules.size + 2 * quiet));
@@ -60,17 +69,12 @@ export async function writeQrVideo(file: string, text: string): Promise<void> {
   const left = Math.floor((WIDTH - side) / 2);
   const top = Math.floor((HEIGHT - side) / 2);
 
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
       if (!modules.get(row, col)) continue;
       for (let y = 0; y < cell; y++) luma.fill(0, (top + row * cell + y) * WIDTH + left + col * cell, (top + row * cell + y) * WIDTH + left + (col + 1) * cell);
     }
   }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
-  await writeFile(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
 
 /** Signs the clerk in through the clerk sign-in page and waits for the clerk's home. */

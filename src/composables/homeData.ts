@@ -2,7 +2,7 @@
 import { ref } from 'vue';
 import { apiUrls } from '@/api/apiUrls';
 import { $api } from '@/request/client';
-import { readSlides, type BannerItem } from '@/records/bannerItem';
+import { readBannerRows, type BannerItem } from '@/records/bannerItem';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
 import { readArticleRows, type ArticleInfo } from '@/records/articleInfo';
@@ -26,8 +26,8 @@ export function useHomeData() {
   const goods = ref<GoodsItem[]>([]);
   const stores = ref<StoreInfo[]>([]);
 
-  const loadBanners = newestReply(banners, () => $api.post(apiUrls.getBanner, { type: CAROUSEL }), readSlides);
-  const loadIcons = newestReply(icons, () => $api.post(apiUrls.getBanner, { type: ICONS }), readSlides);
+  const loadBanners = newestReply(banners, () => $api.post(apiUrls.getBanner, { type: CAROUSEL }), readBannerRows);
+  const loadIcons = newestReply(icons, () => $api.post(apiUrls.getBanner, { type: ICONS }), readBannerRows);
   const loadArticles = newestReply(articles, () => $api.get(apiUrls.getArticleList), readArticleRows);
   const loadGoods = newestReply(goods, () => $api.post(apiUrls.getGoodsList, { ...GOODS_FIELDS }), (data) =>
     pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null),

@@ -13,6 +13,8 @@ export interface PaymentResult {
 }
 
 export interface PaymentService {
+  /** whether this host can pay through the provider at all */
+  canPay(provider: PaymentProvider): boolean;
   requestPayment(request: PaymentRequest): Promise<PaymentResult>;
 }
 
@@ -21,6 +23,7 @@ export const PAYMENT_CANCELED = 'requestPayment:fail canceled';
 
 /** A web host has neither WeChat's nor Alipay's in-app payment: both fail at once. */
 export const browserPayment: PaymentService = {
+  canPay: () => false,
   requestPayment: ({ provider }) => Promise.reject<PaymentResult>({ errMsg: `requestPayment:fail ${provider} is not available in a web host` }),
 };
 
@@ -31,6 +34,7 @@ export function doublePayment(outcome: () => PaymentOutcome): PaymentService & {
   const calls: PaymentRequest[] = [];
   return {
     calls,
+    canPay: () => true,
     requestPayment(request) {
       calls.push(request);
       const answer = outcome();
@@ -55,6 +59,10 @@ let current: PaymentService = import.meta.env.VITE_TEST_DOUBLES === '1' ? steere
 
 export function setPayment(impl: PaymentService): void {
   current = impl;
+}
+
+export function canPay(provider: PaymentProvider): boolean {
+  return current.canPay(provider);
 }
 
 export function requestPayment(request: PaymentRequest): Promise<PaymentResult> {

@@ -7,10 +7,10 @@ export interface OpenScannerView {
   close(): void;
 }
 
-export function openScannerView(onCancel: () => void): OpenScannerView {
+export function openScannerView(onCancel: () => void, hint: string): OpenScannerView {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  render(h(ScannerView, { onCancel }), host);
+  render(h(ScannerView, { onCancel, hint }), host);
   const video = host.querySelector('video');
   if (!video) throw new Error('scanner view has no video element');
   return {

@@ -15,14 +15,18 @@ function optionalText(v: unknown): string | undefined {
   return v === undefined || v === null ? undefined : text(v);
 }
 
-/** Keeps the entries of a banner list that carry a picture, in the order given. */
+function readBannerItem(raw: unknown): BannerItem | null {
+  if (!isRecord(raw)) return null;
+  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined;
+  return { id, image: text(raw.image), video: optionalText(raw.video), url: optionalText(raw.url), name: optionalText(raw.name) };
+}
+
+/** Every entry of a banner list, in the order given: the home tab's banners and icons, with or without a picture. */
+export function readBannerRows(data: unknown): BannerItem[] {
+  return Array.isArray(data) ? data.map(readBannerItem).filter((b): b is BannerItem => b !== null) : [];
+}
+
+/** The guide's slides are pictures: entries without one are left out. */
 export function readSlides(data: unknown): BannerItem[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((raw: unknown) => {
-    if (!isRecord(raw)) return [];
-    const image = text(raw.image);
-    if (!image) return [];
-    const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined;
-    return [{ id, image, video: optionalText(raw.video), url: optionalText(raw.url), name: optionalText(raw.name) }];
-  });
+  return readBannerRows(data).filter((b) => b.image !== '');
 }

@@ -43,6 +43,23 @@ describe('category browser', () => {
     expect(w.findAll('.vek-goods-classify__entry--on').map((e) => e.text())).toEqual(['酒水饮料']);
   });
 
+  it('after the tree comes again in another order, a tapped entry scrolls to its own block', async () => {
+    const { w } = mountBrowser();
+    await w.setProps({ lists: [...LISTS].reverse() });
+    const pane = w.find('.vek-goods-classify__right').element as HTMLElement;
+    // each block stands as far down as its node's id says
+    for (const block of w.findAll('.vek-goods-classify__block')) {
+      const id = LISTS.find((n) => n.name === block.find('.vek-goods-classify__title').text())!.id;
+      Object.defineProperty(block.element, 'offsetTop', { value: id * 100, configurable: true });
+    }
+    const scrolled: number[] = [];
+    pane.scrollTo = ((options: ScrollToOptions) => void scrolled.push(options.top ?? -1)) as typeof pane.scrollTo;
+    await w.findAll('.vek-goods-classify__entry')[0].trigger('click');
+    await w.vm.$nextTick();
+    expect(w.find('.vek-goods-classify__entry--on').text()).toBe('酒水饮料');
+    expect(scrolled).toEqual([300]);
+  });
+
   it('an item reports its id before it asks to be opened; a block title opens nothing', async () => {
     const { w, seen } = mountBrowser();
     await w.findAll('.vek-goods-classify__title')[0].trigger('click');

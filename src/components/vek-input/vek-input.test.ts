@@ -22,6 +22,21 @@ describe('text input', () => {
     await w.find('input').trigger('keyup.enter');
     expect(w.emitted('confirm')).toEqual([['188']]);
   });
+
+  it('takes the focus each time one is mounted with focus on, and when focus turns on', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    for (let i = 0; i < 2; i++) {
+      const w = mount(VekInput, { props: { focus: true }, attachTo: host });
+      expect(document.activeElement).toBe(w.find('input').element);
+      w.unmount();
+    }
+    const later = mount(VekInput, { props: { focus: false }, attachTo: host });
+    expect(document.activeElement).not.toBe(later.find('input').element);
+    await later.setProps({ focus: true });
+    expect(document.activeElement).toBe(later.find('input').element);
+    later.unmount();
+    host.remove();
+  });
 });
 
 describe('text input with a format', () => {

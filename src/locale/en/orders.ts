@@ -37,4 +37,5 @@ export const messages: MessageTable = {
   '支付时间': 'Payment time',
   '核销凭证码': 'Pickup voucher',
   '订单无效，支付失败!': 'Invalid order, payment failed!',
+  '当前环境不支持': 'Not available here',
 };

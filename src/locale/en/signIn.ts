@@ -7,4 +7,5 @@ export const messages: MessageTable = {
   '登录成功': 'Signed in',
   '已阅读并同意': 'I have read and agree to ',
   '与': ' and ',
+  '登录失败，请稍后重试': 'Sign-in failed, please try again later',
 };

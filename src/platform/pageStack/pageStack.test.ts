@@ -3,6 +3,7 @@ import { mount, flushPromises } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
 import { createPageStack } from './pageStack';
 import { memoryAddressBar } from './addressBar';
+import { claimBack } from '../backClaims';
 import { countingPages } from './testPages';
 import type { TabBarConfig } from './types';
 
@@ -125,6 +126,19 @@ describe('page stack', () => {
     await flushPromises();
     expect(t.names()).toEqual(['home']);
     expect(t.address.shown.at(-1)).toBe('/pages/t/home');
+  });
+
+  it('an overlay that claims the back button is closed first, and the page stays', async () => {
+    await t.step(t.stack.navigateTo('/pages/p/a'));
+    let closed = 0;
+    const release = claimBack(() => (closed += 1));
+    t.address.back();
+    await flushPromises();
+    expect([closed, t.names()]).toEqual([1, ['home', 'a']]);
+    release();
+    t.address.back();
+    await flushPromises();
+    expect([closed, t.names()]).toEqual([1, ['home']]);
   });
 
   it('the address shows the top page with its query, not in-memory params', async () => {

@@ -1,6 +1,7 @@
 import { markRaw, shallowReactive, ref, computed, type Component, type Ref } from 'vue';
 import { buildUrl, parseUrl, queryValue, normalisePath, type Query } from './query';
 import type { HookName, PageDefinition, PageHooks, TabBarConfig } from './types';
+import { takeBack } from '../backClaims';
 
 export interface PageEntry {
   id: number;
@@ -229,6 +230,7 @@ export function createPageStack(options: PageStackOptions) {
 
   /** The browser's or device's back button: the top page may keep itself. */
   function pressBack(): Promise<boolean> {
+    if (takeBack()) return Promise.resolve(false);
     const t = top.value;
     if (t && fire(t, 'backPress').some((r) => r === true)) return Promise.resolve(false);
     return navigateBack(1);

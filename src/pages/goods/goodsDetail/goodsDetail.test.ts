@@ -9,7 +9,7 @@ import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
 import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
-import { reply } from '@/test/replies';
+import { pendingReply, reply } from '@/test/replies';
 import GoodsDetail from './goodsDetail.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -56,14 +56,14 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function openPage(body: unknown = { code: 1, msg: '', data: record() }, signedIn = false) {
+async function openPage(body: unknown = { code: 1, msg: '', data: record() }, signedIn = false, answer: () => Promise<unknown> = () => reply(body)) {
   const store = useAppStore();
   store.initApp();
   if (signedIn) {
     store.saveToken('tok');
     store.updateUserInfo({ id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' });
   }
-  api.get.mockImplementation(() => reply(body));
+  api.get.mockImplementation(answer);
   return hostPage(GoodsDetail, { query: { id: '12' }, attachTo: document.body });
 }
 
@@ -105,10 +105,30 @@ describe('goods detail', () => {
     expect(w.find('.goods-detail__buy').exists()).toBe(true);
   });
 
-  it('a refused load shows the msg and draws no record', async () => {
-    const w = await openPage({ code: 0, msg: '商品已下架', data: null });
-    expect(fb.toasts()).toEqual(['商品已下架']);
-    expect(w.find('.goods-detail__counter').exists()).toBe(false);
+  it('shows it is loading and offers no purchase until the record has arrived', async () => {
+    const held = pendingReply();
+    const w = await openPage(undefined, true, () => held.promise);
+    expect(w.find('.goods-detail__loading').exists()).toBe(true);
+    expect(w.find('.goods-detail__buy').attributes('disabled')).toBeDefined();
+    w.findComponent(VekSpecsPopup).vm.$emit('buyNow');
+    expect(nav).not.toHaveBeenCalled();
+    held.settle({ code: 1, msg: '', data: record() });
+    await flushPromises();
+    expect(w.find('.goods-detail__loading').exists()).toBe(false);
+    expect(w.find('.goods-detail__buy').attributes('disabled')).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused load shows the msg', () => reply({ code: 0, msg: '商品已下架', data: null }), ['商品已下架']],
+    ['a lost reply shows nothing', () => Promise.reject(new Error('offline')), []],
+  ])('%s, draws no record and offers no purchase of an empty one', async (_case, result, toasts) => {
+    const again = await openPage(undefined, true, result);
+    expect(fb.toasts()).toEqual(toasts);
+    expect(again.find('.goods-detail__counter').exists()).toBe(false);
+    expect(again.find('.goods-detail__loading').exists()).toBe(false);
+    expect(again.find('.goods-detail__buy').attributes('disabled')).toBeDefined();
+    again.findComponent(VekSpecsPopup).vm.$emit('buyNow');
+    expect(nav).not.toHaveBeenCalled();
   });
 
   it('signed in, buying opens checkout with the hand-over, percent-encoded', async () => {

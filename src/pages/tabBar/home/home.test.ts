@@ -98,6 +98,26 @@ describe('home tab', () => {
     expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['精选分类']);
   });
 
+  it('keeps banners and icons that come without a picture: a video banner still opens its video', async () => {
+    const w = open();
+    await answerAll({
+      carousel: envelope([
+        { id: 11, image: '/b.png', video: '', url: '' },
+        { id: 12, image: '', video: 'https://media.example.com/clip.mp4', url: '' },
+      ]),
+      icons: envelope([
+        { id: 3, image: '', name: '新品', url: '/pages/goods/goodsList/goodsList?tj=1' },
+        { id: 4, image: '/n.png', name: '门店', url: '' },
+      ]),
+    });
+    const slides = w.findAll('.home-banner .van-swipe-item');
+    expect(slides).toHaveLength(2);
+    expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['新品', '门店']);
+    expect(w.findAll('img.home-icons__picture')).toHaveLength(1);
+    await slides[1].find('.home-banner__picture').trigger('click');
+    expect(router.navigateTo).toHaveBeenCalledWith(expect.stringContaining('/pages/tabBar/playVideo/playVideo'));
+  });
+
   it('a refusal shows its message and keeps the rows; a lost reply shows nothing', async () => {
     const w = open();
     await answerAll({ articles: envelope(null, 0, '文章加载失败') });
@@ -128,6 +148,29 @@ describe('home tab', () => {
     expect(storeNames(w)).toEqual(['附近的店']);
     expect(w.findAll('.home-goods-grid__name').map((n) => n.text())).toEqual(['商品2']);
     expect(w.find('.city-control__name').text()).toBe('武汉市');
+  });
+
+  it.each([
+    ['fails in transport', (p: Pending) => p.fail(), []],
+    ['is refused', (p: Pending) => p.answer(envelope(null, 0, '门店加载失败')), ['门店加载失败']],
+  ])('when the stores request after the fix %s, the rows of the earlier good reply stay', async (_case, settle, messages) => {
+    const w = open({ isGetLocation: 'yes' });
+    await flushPromises();
+    const newerStores = pending.filter((p) => p.path === PATHS.stores)[1];
+    settle(newerStores);
+    await flushPromises();
+    await answerAll({ stores: envelope({ data: [store(1, '旧位置的店')] }) });
+    expect(storeNames(w)).toEqual(['旧位置的店']);
+    expect(feedback.toasts()).toEqual(messages);
+  });
+
+  it('a good reply of an older request that came first gives way to the newer one', async () => {
+    const w = open({ isGetLocation: 'yes' });
+    await flushPromises();
+    await answerAll({ stores: envelope({ data: [store(1, '旧位置的店')] }) });
+    expect(storeNames(w)).toEqual(['旧位置的店']);
+    await answer(PATHS.stores, envelope({ data: [store(2, '附近的店')] }));
+    expect(storeNames(w)).toEqual(['附近的店']);
   });
 
   it.each([

@@ -63,8 +63,8 @@ describe('sending the sign-in', () => {
     { name: 'a refused repeat', result: () => Promise.resolve(undefined), toasts: [] },
     { name: 'a transport failure', result: () => Promise.reject(new Error('offline')), toasts: [] },
     { name: 'a refusal', result: () => Promise.resolve(reply({ code: 0, msg: '账号或密码错误', data: null })), toasts: ['账号或密码错误'] },
-    { name: 'a success without a token', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1 } } })), toasts: [] },
-    { name: 'the other road’s record', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { storeinfo: { token: 't' } } })), toasts: [] },
+    { name: 'a success without a token', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1 } } })), toasts: ['登录失败，请稍后重试'] },
+    { name: 'the other road’s record', result: () => Promise.resolve(reply({ code: 1, msg: 'ok', data: { storeinfo: { token: 't' } } })), toasts: ['登录失败，请稍后重试'] },
   ])('$name signs nobody in', async ({ result, toasts }) => {
     dbPost.mockImplementation(result);
     expect(await sendSignIn('/user/login', fields, 'userinfo')).toBeNull();

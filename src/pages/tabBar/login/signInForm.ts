@@ -37,7 +37,8 @@ export function checkSignInForm(fields: SignInFields & { id_tk?: boolean }, need
 
 /**
  * Sends the account and password as typed. Null for a refused repeat and a transport failure
- * (nothing shown), and for a refusal (the backend's message shown).
+ * (nothing shown), for a refusal (the backend's message shown), and for a success that carries
+ * no sign-in (a short failure message, so the tap does not seem dead).
  */
 export async function sendSignIn(path: string, fields: SignInFields, recordField: 'userinfo' | 'storeinfo'): Promise<SignedIn | null> {
   let reply;
@@ -48,7 +49,10 @@ export async function sendSignIn(path: string, fields: SignInFields, recordField
   }
   if (!reply) return null;
   const data = takeData<unknown>(reply);
-  return data === undefined ? null : readSignedInRecord(data, recordField);
+  if (data === undefined) return null;
+  const signedIn = readSignedInRecord(data, recordField);
+  if (!signedIn) $message.info(t('登录失败，请稍后重试'));
+  return signedIn;
 }
 
 /** The token first, so the very next request carries it; then the record and the blocking success toast. */

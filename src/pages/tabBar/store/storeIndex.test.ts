@@ -85,7 +85,7 @@ describe('pickup verification', () => {
     scanner.results.push(' 券码/0042?x=<b> ');
     await w.find('.clerk-home__scan').trigger('click');
     await flushPromises();
-    expect(scanner.calls).toEqual([{ onlyFromCamera: true }]);
+    expect(scanner.calls).toMatchObject([{ onlyFromCamera: true }]);
     expect(api.post).toHaveBeenCalledWith('/store/order_verification', { pickup_code: ' 券码/0042?x=<b> ' });
     expect(shown).toHaveBeenCalledWith('核销成功');
     expect(api.get).toHaveBeenCalledTimes(1);
@@ -113,15 +113,36 @@ describe('pickup verification', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('two scans in a row are two requests with a message each', async () => {
+  it('a second tap while a scan or its verification is out starts nothing; after the reply the next scan goes', async () => {
     const { w } = await open();
     scanner.results.push('A', 'B');
-    api.post.mockResolvedValueOnce(envelope(null, 0, '核销码无效'));
+    let answer: (v: unknown) => void = () => {};
+    api.post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(scanner.calls).toHaveLength(1);
+    expect(api.post.mock.calls.map(([, f]) => f.pickup_code)).toEqual(['A']);
+    answer(envelope(null, 1, '核销成功'));
+    await flushPromises();
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(['核销成功']);
     await w.find('.clerk-home__scan').trigger('click');
     await flushPromises();
     expect(api.post.mock.calls.map(([, f]) => f.pickup_code)).toEqual(['A', 'B']);
-    expect(shown.mock.calls.map(([m]) => m)).toEqual(['核销码无效', '核销成功']);
+  });
+
+  it.each([
+    ['denied', '无法使用相机，请在设置中允许使用相机'],
+    ['no-camera', '未找到可用的相机'],
+  ] as const)('a camera that is %s says so and sends nothing; the scanner carries its hint', async (kind, message) => {
+    const { w } = await open();
+    scanner.results.push({ kind });
+    await w.find('.clerk-home__scan').trigger('click');
+    await flushPromises();
+    expect(scanner.calls).toEqual([{ onlyFromCamera: true, hint: '将核销码放入框内，即可自动扫描' }]);
+    expect(shown.mock.calls.map(([m]) => m)).toEqual([message]);
+    expect(api.post).not.toHaveBeenCalled();
   });
 });
 

@@ -141,6 +141,19 @@ describe('order list', () => {
     expect(listCalls()).toHaveLength(2);
   });
 
+  it('after a lost delete or cancel reply the list is read again and shows what the backend holds', async () => {
+    list = () => reply(page(rowsOf(3, 1, { status: 2, status_code: 'completed' })));
+    const w = await open();
+    action = () => Promise.reject(new Error('offline'));
+    // the delete went through, only its reply was lost
+    list = () => reply(page(rowsOf(3, 1, { status: 2, status_code: 'completed' }).filter((r) => r.id !== 2)));
+    await w.findAll('.all-order__delete')[1].trigger('click');
+    await flushPromises();
+    expect(cards(w)).toEqual(['SN1', 'SN3']);
+    expect(listCalls()).toHaveLength(2);
+    expect(fb.toasts()).toEqual([]);
+  });
+
   it('"去付款" opens the payment page with the number and type; the goods lines open the detail by id', async () => {
     const w = await open();
     await w.findAll('.all-order__pay')[0].trigger('click');

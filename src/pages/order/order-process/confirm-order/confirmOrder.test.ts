@@ -113,6 +113,23 @@ describe('checkout', () => {
     expect(nav.redirect).not.toHaveBeenCalled();
   });
 
+  it('after a lost creation reply it says so, creates no second order and offers the order list', async () => {
+    create = () => Promise.reject(new Error('offline'));
+    const w = await open(handOver(0));
+    await w.find('.confirm-order__submit').trigger('click');
+    await flushPromises();
+    expect(fb.toasts()).toEqual(['订单提交结果未知，请在订单列表中查看']);
+    expect(w.find('.confirm-order__submit').attributes('disabled')).toBeDefined();
+    await vi.advanceTimersByTimeAsync(3000);
+    create = () => reply(okBody({ order_sn: 'SN2', order_amount: '74.70' }));
+    await w.find('.confirm-order__submit').trigger('click');
+    await flushPromises();
+    expect(creates()).toHaveLength(1);
+    expect(nav.redirect).not.toHaveBeenCalled();
+    await w.find('.confirm-order__orders').trigger('click');
+    expect(nav.redirect).toHaveBeenCalledWith('/pages/order/order-list/all-order/index');
+  });
+
   it('the delayed replacement does not fire once the page has gone', async () => {
     const w = await open(handOver());
     await w.find('.confirm-order__submit').trigger('click');

@@ -35,6 +35,8 @@ beforeEach(() => {
     reply(path === '/user/index' ? okBody({ user_info: { id: 1, money: '1280.50' } }) : okBody({ oldversion })),
   );
   api.post.mockReset().mockImplementation((path: string, fields: Record<string, unknown>) => (path.endsWith('/prepay') ? prepay(fields) : details()));
+  // an app host, which pays through both providers
+  setPayment(doublePayment(() => 'ok'));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -150,13 +152,18 @@ describe('payment page', () => {
     expect(nav.redirect).not.toHaveBeenCalled();
   });
 
-  it('the web host has no provider payment: it fails at once with the failure message', async () => {
-    prepay = () => reply(okBody('order text'));
+  it('a web host greys WeChat and Alipay with a note and preselects the balance; a tap on them chooses nothing', async () => {
+    setPayment(browserPayment);
     const w = await open();
+    expect(w.findAll('.pay-order__way--off').map((r) => [r.attributes('data-way'), r.find('.pay-order__way-note').text()])).toEqual([
+      ['wxpay', '当前环境不支持'],
+      ['alipay', '当前环境不支持'],
+    ]);
+    expect(w.find('.pay-order__way[data-way="balance"] .pay-order__marker--on').exists()).toBe(true);
     await w.find('.pay-order__way[data-way="alipay"]').trigger('click');
     await w.find('.pay-order__pay').trigger('click');
     await flushPromises();
-    expect(fb.toasts()).toEqual(['支付失败,请稍后重试']);
+    expect(prepays()).toEqual([['/addons/shopro/pay/prepay', { order_sn: SN, payment: 'money' }]]);
   });
 
   it('after a provider success the order is read again: only a paid order leads on', async () => {
@@ -171,6 +178,87 @@ describe('payment page', () => {
     paid = true;
     await vi.advanceTimersByTimeAsync(1000);
     expect(nav.redirect).toHaveBeenCalledWith({ url: '/pages/order/order-process/pay-success/index', params: { order_sn: SN, pay_type: 'wxpay' } });
+  });
+
+  it.each([
+    ['noget', true],
+    ['completed', true],
+    ['closed', false],
+    ['cancel', false],
+  ])('after a provider success an order that reads "%s" counts as paid: %s', async (state, paid) => {
+    const heard = vi.fn();
+    on('onPageUpdata', heard);
+    prepay = () => reply(okBody({ prepayid: 'p1' }));
+    const w = await open();
+    details = () => reply(okBody(orderRecord({ status_code: state, ext: { expired_time: NOW / 1000 + 900 } })));
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(nav.redirect).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(heard).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(fb.toasts()).toEqual(paid ? [] : ['支付未确认，请在订单中查看']);
+    off('onPageUpdata', heard);
+  });
+
+  it('once a provider said ok, a tap never prepays again: it reads the order, under a loading indicator, until it is paid', async () => {
+    const double = doublePayment(() => 'ok');
+    setPayment(double);
+    prepay = () => reply(okBody({ prepayid: 'p1' }));
+    details = () => reply(okBody(orderRecord({ status_code: 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
+    const w = await open();
+    await w.find('.pay-order__pay').trigger('click');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fb.toasts()).toEqual(['支付结果确认中，请稍后在订单中查看']);
+    const loadings = () => fb.calls.filter((c) => c.kind === 'loading' || c.kind === 'hideLoading').map((c) => c.kind);
+    expect(loadings()).toEqual(['loading', 'hideLoading']);
+
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(fb.toasts()).toEqual(['支付结果确认中，请稍后在订单中查看', '支付结果确认中，请稍后在订单中查看']);
+    expect(loadings()).toEqual(['loading', 'hideLoading', 'loading', 'hideLoading']);
+
+    details = () => reply(okBody(orderRecord({ status_code: 'noget' })));
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(prepays()).toHaveLength(1);
+    expect(double.calls).toHaveLength(1);
+    expect(nav.redirect).toHaveBeenCalledWith({ url: '/pages/order/order-process/pay-success/index', params: { order_sn: SN, pay_type: 'wxpay' } });
+  });
+
+  it.each([
+    ['paid: it goes on to the result', 'noget', { prepays: 1, redirects: 1, toasts: [] as string[] }],
+    ['still unpaid: the next tap pays again', 'unpaid', { prepays: 2, redirects: 1, toasts: [] as string[] }],
+    ['closed: it says so and never prepays again', 'closed', { prepays: 1, redirects: 0, toasts: ['支付未确认，请在订单中查看', '支付未确认，请在订单中查看'] }],
+  ])('after a lost prepay reply the order is read again; %s', async (_case, state, expected) => {
+    let lost = true;
+    prepay = () => (lost ? Promise.reject(new Error('offline')) : reply(okBody(null, '支付成功')));
+    const w = await open();
+    await w.find('.pay-order__way[data-way="balance"]').trigger('click');
+    details = () => reply(okBody(orderRecord({ status_code: state, ext: { expired_time: NOW / 1000 + 900 } })));
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    lost = false;
+    await w.find('.pay-order__pay').trigger('click');
+    await flushPromises();
+    expect(prepays()).toHaveLength(expected.prepays);
+    expect(nav.redirect).toHaveBeenCalledTimes(expected.redirects);
+    if (expected.redirects) expect(nav.redirect).toHaveBeenCalledWith({ url: '/pages/order/order-process/pay-success/index', params: { order_sn: SN, pay_type: 'balance' } });
+    expect(fb.toasts()).toEqual(expected.toasts);
+  });
+
+  it('an order that arrives already expired while a payment is under way goes back once the payment has ended', async () => {
+    const order = pendingReply();
+    details = () => order.promise;
+    const held = pendingReply();
+    prepay = () => held.promise;
+    const w = await open();
+    await w.find('.pay-order__way[data-way="balance"]').trigger('click');
+    await w.find('.pay-order__pay').trigger('click');
+    order.settle(okBody(orderRecord({ ext: { expired_time: NOW / 1000 - 5 } })));
+    await flushPromises();
+    expect(nav.back).not.toHaveBeenCalled();
+    held.settle(refused('余额不足'));
+    await flushPromises();
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([

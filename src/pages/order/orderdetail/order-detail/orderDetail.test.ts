@@ -101,6 +101,22 @@ describe('order detail', () => {
     expect(fb.toasts()).toEqual(['请选择取消原因', '取消成功']);
   });
 
+  it('after a lost cancel reply it reads the order again and shows what the backend holds', async () => {
+    const w = await open();
+    api.post.mockImplementation((path: string) =>
+      path.endsWith('/cancel') ? Promise.reject(new Error('offline')) : reply(okBody([{ id: 1, name: '不想买了' }])),
+    );
+    // the cancel went through, only its reply was lost
+    record = () => orderRecord({ status: -1, status_code: 'cancel', status_text: '已取消' });
+    await w.find('.order-detail__cancel').trigger('click');
+    await w.findAll('.cancel-reason__row')[0].trigger('click');
+    await w.find('.cancel-reason__confirm').trigger('click');
+    await flushPromises();
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(w.find('.order-detail__cancel').exists()).toBe(false);
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
   it('deletes once after confirming and goes back 500 ms later; a refusal shows its msg', async () => {
     record = () => orderRecord({ status_code: 'completed' });
     const w = await open();
