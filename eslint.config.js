@@ -75,4 +75,11 @@ export default [
       'no-restricted-globals': ['error', 'localStorage', 'history', 'navigator', 'location'],
     },
   },
+  {
+    // Browser tests take `test` from the shared fixture, which fails a test on a content-policy violation.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './support/test'." }] }],
+    },
+  },
 ];

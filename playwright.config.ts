@@ -28,7 +28,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir && npx tsx scripts/serve.ts`,
     url: `${backendHost}/`,
-    env: { PORT: String(E2E_PORT), STATIC_DIR: outDir, VITE_BACKEND_HOST: backendHost, VITE_TEST_DOUBLES: '1' },
+    env: { STANDIN_TEST_CONTROLS: '1', PORT: String(E2E_PORT), STATIC_DIR: outDir, VITE_BACKEND_HOST: backendHost, VITE_TEST_DOUBLES: '1' },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -1,5 +1,6 @@
 /** Whose sign-in a request carries. A member's token never passes as a clerk's, nor the other way round. */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isApiPath, pathOf } from './apiPath.ts';
 import type { BackendContext } from './context.ts';
 import type { AccountKind, ClerkAccount, MemberAccount } from './data/accounts.ts';
 
@@ -27,4 +28,14 @@ export function memberOf(request: FastifyRequest, ctx: BackendContext): MemberAc
 export function clerkOf(request: FastifyRequest, ctx: BackendContext): ClerkAccount | null {
   const id = accountId(request, ctx, 'clerk');
   return id === null ? null : (ctx.state.accounts.clerks.find((c) => c.id === id) ?? null);
+}
+
+/** An expired or revoked token is refused as a whole, as the real backend does; no token is a signed-out request. */
+export function registerTokenCheck(app: FastifyInstance, ctx: BackendContext): void {
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !isApiPath(pathOf(request.url))) return;
+    const token = tokenOf(request);
+    if (token === '' || ctx.state.accounts.tokens.has(token)) return;
+    return reply.code(401).send({ code: 401, msg: '登录失效，请重新登录', data: null });
+  });
 }

@@ -14,12 +14,17 @@ export const ALLOWED_HEADERS = [
   'Content-Type',
 ] as const;
 
-/** The dev server and the built app live on other origins than the backend; let them all in. */
-export function registerCors(app: FastifyInstance): void {
+/**
+ * Only the app's own origins may read replies across origins (the dev server sits on another port);
+ * any other page on this machine gets no CORS headers and so cannot read what comes back.
+ */
+export function registerCors(app: FastifyInstance, appOrigins: readonly string[]): void {
+  const allowed = new Set(appOrigins);
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    reply.header('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) reply.header('Vary', 'Origin');
+    reply.header('Vary', 'Origin');
+    if (!origin || !allowed.has(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
     reply.header('Access-Control-Max-Age', '600');

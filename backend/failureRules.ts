@@ -1,7 +1,7 @@
 import { toApiPath } from './apiPath.ts';
 
-export type FailureMode = 'refuse' | 'delay' | 'broken';
-const MODES: readonly FailureMode[] = ['refuse', 'delay', 'broken'];
+export type FailureMode = 'refuse' | 'delay' | 'broken' | 'status';
+const MODES: readonly FailureMode[] = ['refuse', 'delay', 'broken', 'status'];
 
 export interface FailureRule {
   /** Full API path, "/api/…". */
@@ -11,6 +11,8 @@ export interface FailureRule {
   msg: string;
   /** How long a delay lasts. */
   ms: number;
+  /** The HTTP status of a `status` rule (a failing gateway or server). */
+  status: number;
   /** How many more requests it hits; null until reset. */
   times: number | null;
 }
@@ -21,11 +23,14 @@ export const BROKEN_BODY = '{"code":1,"msg":"';
 /** Reads a rule from a test's request body, or says what is wrong with it. */
 export function parseFailureRule(body: unknown): FailureRule | string {
   if (body === null || typeof body !== 'object') return 'body must be a JSON record';
-  const { path, mode, msg, ms, times } = body as Record<string, unknown>;
+  const { path, mode, msg, ms, times, status } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') return 'path is required';
   if (!MODES.includes(mode as FailureMode)) return `mode must be one of ${MODES.join(', ')}`;
   if (msg !== undefined && typeof msg !== 'string') return 'msg must be a text';
   if (ms !== undefined && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)) return 'ms must be a number ≥ 0';
+  if (mode === 'status' && (typeof status !== 'number' || !Number.isInteger(status) || status < 300 || status > 599)) {
+    return 'status must be an HTTP status from 300 to 599';
+  }
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return 'times must be a whole number ≥ 1';
   }
@@ -34,6 +39,7 @@ export function parseFailureRule(body: unknown): FailureRule | string {
     mode: mode as FailureMode,
     msg: msg ?? '请求失败',
     ms: ms ?? 0,
+    status: typeof status === 'number' ? status : 0,
     times: times ?? null,
   };
 }

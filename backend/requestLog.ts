@@ -10,14 +10,34 @@ export interface LoggedRequest {
   fields: Fields;
 }
 
-/** Kept in memory only, for tests to read back; never printed. */
+/**
+ * Names of fields and headers that carry a password, a token or an SMS code. Codes that are records
+ * of the shop rather than sign-in secrets (a pickup voucher, an invite code, a QR picture) stay readable.
+ */
+const SECRET_NAME = /pass|pwd|captcha|token|secret|^(sms_?|verify_?|new_?|old_?)?code$|smscode|sms_code/i;
+export const MASK = '***';
+
+function masked(name: string, value: unknown): unknown {
+  if (SECRET_NAME.test(name)) return value === '' || value === undefined || value === null ? value : MASK;
+  if (Array.isArray(value)) return value.map((v) => masked('', v));
+  if (value !== null && typeof value === 'object') return maskSecrets(value as Record<string, unknown>);
+  return value;
+}
+
+/** A copy with every secret-looking value replaced; an empty value stays empty, so "none sent" still shows. */
+export function maskSecrets<T extends Record<string, unknown>>(record: T): T {
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, masked(k, v)])) as T;
+}
+
+/** Kept in memory only, for tests to read back; never printed, and never with a secret in it. */
 export class RequestLog {
   // Bounded so a long-running dev server does not grow without end.
   static readonly LIMIT = 1000;
   private entries: LoggedRequest[] = [];
 
   record(entry: LoggedRequest): void {
-    this.entries.push(structuredClone(entry));
+    const copy = structuredClone(entry);
+    this.entries.push({ ...copy, headers: maskSecrets(copy.headers), fields: maskSecrets(copy.fields) });
     if (this.entries.length > RequestLog.LIMIT) this.entries.shift();
   }
 

@@ -21,7 +21,7 @@ const APP_HEADERS = ['token', 'accept-language', 'accept-platform', 'accept-seri
 
 describe('CORS', () => {
   it('answers a preflight for any path with the methods and every header the app sends', async () => {
-    const res = await server().inject({
+    const res = await server({ appOrigins: ['http://127.0.0.1:5173'] }).inject({
       method: 'OPTIONS',
       url: '/api/anything/at/all',
       headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST', 'access-control-request-headers': APP_HEADERS.join(',') },
@@ -33,8 +33,19 @@ describe('CORS', () => {
     expect(allowed).toEqual(expect.arrayContaining([...APP_HEADERS, 'user-token', 'content-type']));
   });
 
+  it.each([['http://127.0.0.1:9999'], ['http://evil.example'], ['null']])('lets no other origin (%s) read a reply', async (origin) => {
+    const res = await postJson(server({ appOrigins: ['http://127.0.0.1:5173'] }), '/__test/requests', {}, { origin });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    const preflight = await server({ appOrigins: ['http://127.0.0.1:5173'] }).inject({
+      method: 'OPTIONS',
+      url: '/api/user/index',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('marks ordinary replies too, so the browser hands them to the app', async () => {
-    const res = await postJson(server(), BANNER_PATH, { type: 1 }, { origin: 'http://127.0.0.1:5173' });
+    const res = await postJson(server({ appOrigins: ['http://127.0.0.1:5173'] }), BANNER_PATH, { type: 1 }, { origin: 'http://127.0.0.1:5173' });
     expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
   });
 });
@@ -104,6 +115,23 @@ describe('pictures and the built app', () => {
     }
   });
 
+  it('serves the built page with its declared content policy, framing forbidden, and no type guessing', async () => {
+    const dir = builtApp();
+    const policy = "default-src 'self'; script-src 'self'";
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}"><title>app</title>`);
+    try {
+      const app = server({ staticDir: dir });
+      const page = await app.inject({ method: 'GET', url: '/' });
+      expect(page.headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+      for (const url of ['/', '/assets/main.js', '/pictures/slides/slide2.png']) {
+        expect((await app.inject({ method: 'GET', url })).headers['x-content-type-options'], url).toBe('nosniff');
+      }
+      expect((await app.inject({ method: 'GET', url: '/assets/main.js' })).headers['content-security-policy']).toBeUndefined();
+    } finally {
+      rmSync(join(dir, '..'), { recursive: true, force: true });
+    }
+  });
+
   it.each([
     '/pictures/../server.ts',
     '/pictures/%2e%2e/server.ts',
@@ -126,5 +154,27 @@ describe('pictures and the built app', () => {
     } finally {
       rmSync(join(dir, '..'), { recursive: true, force: true });
     }
+  });
+});
+
+describe('tokens it does not know', () => {
+  it('answers 401 to a non-empty token it never issued, and serves a signed-out request as before', async () => {
+    const app = server();
+    const stale = await postJson(app, BANNER_PATH, { type: 1 }, { token: 'expired-token' });
+    expect(stale.statusCode).toBe(401);
+    expect(stale.json()).toMatchObject({ code: 401, data: null });
+    const upload = await postJson(app, BANNER_PATH, { type: 1 }, { 'user-token': 'expired-token' });
+    expect(upload.statusCode).toBe(401);
+    const signedOut = await postJson(app, BANNER_PATH, { type: 1 }, { token: '' });
+    expect(signedOut.statusCode).toBe(200);
+    expect(signedOut.json().code).toBe(1);
+  });
+
+  it('takes a token it issued', async () => {
+    const app = server();
+    const login = await postJson(app, '/api/user/login', { account: 'member01', password: 'abc123456' });
+    const token = (login.json() as { data: { userinfo: { token: string } } }).data.userinfo.token;
+    const res = await postJson(app, BANNER_PATH, { type: 1 }, { token });
+    expect(res.statusCode).toBe(200);
   });
 });

@@ -1,7 +1,10 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { declaredPolicy } from '../scripts/contentPolicy.ts';
 import { isApiPath, pathOf } from './apiPath.ts';
+import { registerTokenCheck } from './auth.ts';
 import { registerBodyParsers } from './bodyParsers.ts';
 import { createContext } from './context.ts';
 import { registerCors } from './cors.ts';
@@ -16,13 +19,27 @@ export const UPLOADS_DIR = fileURLToPath(new URL('./uploads', import.meta.url));
 export interface ServerOptions {
   /** A built app to serve at "/", e.g. "dist". */
   staticDir?: string;
-  /** The /__test/ controls and the request log; on unless turned off. */
+  /** The /__test/ controls and the request log; by default on only when STANDIN_TEST_CONTROLS is "1". */
   testControls?: boolean;
+  /** Origins of the app when it is served from elsewhere (the dev server); the only ones CORS lets in. */
+  appOrigins?: readonly string[];
+}
+
+/** The browser tests switch the controls on; a developer's `npm start` never serves them. */
+export function testControlsWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.STANDIN_TEST_CONTROLS === '1';
 }
 
 function isOwnedPath(url: string): boolean {
   const path = pathOf(url);
   return isApiPath(path) || path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`);
+}
+
+/** The built page's own content policy as a header too, where it can also forbid framing. */
+function builtPageHeaders(root: string): Record<string, string> {
+  const index = resolve(root, 'index.html');
+  const policy = existsSync(index) ? declaredPolicy(readFileSync(index, 'utf8')) : null;
+  return policy ? { 'Content-Security-Policy': `${policy}; frame-ancestors 'none'` } : {};
 }
 
 /** The stand-in shop server, not yet listening. */
@@ -31,15 +48,18 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const ctx = createContext();
 
-  registerCors(app);
+  registerCors(app, options.appOrigins ?? []);
   registerBodyParsers(app);
-  if (options.testControls !== false) registerTestControls(app, ctx);
+  if (options.testControls ?? testControlsWanted()) registerTestControls(app, ctx);
+  registerTokenCheck(app, ctx);
   registerRoutes(app, ctx);
 
   serveFolder(app, '/pictures', PICTURES_DIR);
   serveFolder(app, '/uploads', UPLOADS_DIR);
   if (options.staticDir) {
-    serveFolder(app, '/', resolve(options.staticDir), { index: 'index.html', skip: isOwnedPath });
+    const root = resolve(options.staticDir);
+    const headers = builtPageHeaders(root);
+    serveFolder(app, '/', root, { index: 'index.html', skip: isOwnedPath, headers: (file) => (file.endsWith('.html') ? headers : {}) });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -41,6 +41,8 @@ export interface FolderOptions {
   index?: string;
   /** Paths under this prefix that belong to someone else (the API under "/"). */
   skip?: (path: string) => boolean;
+  /** Extra headers for a file, e.g. the content policy of the built page. */
+  headers?: (file: string) => Record<string, string>;
 }
 
 /** GET `prefix/*` from `root`; anything missing or outside goes to the not-found handler. */
@@ -54,7 +56,11 @@ export function serveFolder(app: FastifyInstance, prefix: string, root: string, 
     if (!file) return reply.callNotFound();
     try {
       if (!(await stat(file)).isFile()) return reply.callNotFound();
-      return reply.type(contentTypeOf(file)).header('Cache-Control', 'no-cache').send(await readFile(file));
+      // The browser must take every file as the type it is served as, never guess one.
+      return reply
+        .type(contentTypeOf(file))
+        .headers({ 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff', ...options.headers?.(file) })
+        .send(await readFile(file));
     } catch {
       return reply.callNotFound();
     }

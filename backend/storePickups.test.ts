@@ -82,9 +82,10 @@ describe('pickup verification', () => {
   ] as const)('with %s nothing is verified, counted or shown', async (_case, who) => {
     const order = await paidOrder();
     const headers = who === 'member' ? member : who;
+    const unknown = typeof who === 'object' && 'token' in who;
     for (const path of [VERIFY, TOTALS, LOG, DETAIL]) {
       const reply = await call(path, { pickup_code: order.pickup_code, id: order.order_id }, headers);
-      expect(reply, path).toMatchObject({ code: 0, msg: '请先登录门店账号', data: null });
+      expect(reply, path).toMatchObject(unknown ? { code: 401, data: null } : { code: 0, msg: '请先登录门店账号', data: null });
     }
     expect((await call<{ status_code: string }>(DETAIL, { id: order.order_id })).data.status_code).toBe('noget');
   });

@@ -25,6 +25,18 @@ describe('failure rules', () => {
     expect((await postJson(app, '/api/other', {})).json().msg).not.toBe('服务繁忙');
   });
 
+  it('status answers that HTTP status with a body that is no envelope', async () => {
+    await postJson(app, '/__test/fail', { path: BANNER_PATH, mode: 'status', status: 503, times: 1 });
+    const res = await postJson(app, BANNER_PATH, { type: 3 });
+    expect(res.statusCode).toBe(503);
+    expect(() => res.json()).toThrow();
+    expect((await postJson(app, BANNER_PATH, { type: 3 })).statusCode).toBe(200);
+  });
+
+  it.each([[{ mode: 'status' }], [{ mode: 'status', status: 200 }], [{ mode: 'status', status: 'x' }]])('refuses the status rule %j', async (rule) => {
+    expect((await postForEnvelope(app, '/__test/fail', { path: BANNER_PATH, ...rule })).code).toBe(0);
+  });
+
   it('broken answers a body that does not parse as JSON', async () => {
     await postJson(app, '/__test/fail', { path: BANNER_PATH, mode: 'broken' });
     const res = await postJson(app, BANNER_PATH, { type: 3 });
@@ -75,7 +87,7 @@ describe('request log', () => {
     const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json().data;
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({ method: 'POST', path: BANNER_PATH, fields: { type: 3 } });
-    expect(log[0].headers).toMatchObject({ token: 'tok-1', 'accept-language': 'zh-Hans', latitude: '' });
+    expect(log[0].headers).toMatchObject({ token: '***', 'accept-language': 'zh-Hans', latitude: '' });
     expect(log[1]).toMatchObject({ method: 'GET', path: BANNER_PATH, fields: { type: '2' }, headers: { platform: 'App' } });
     expect(log[2]).toMatchObject({ method: 'POST', fields: { type: '1', name: '澜' } });
   });
@@ -118,6 +130,19 @@ describe('fixtures and reset', () => {
   ])('rejects %j and keeps the banners', async (body) => {
     expect((await postForEnvelope(app, '/__test/banners', body)).code).toBe(0);
     expect(await slides()).toHaveLength(3);
+  });
+
+  it('has no controls unless the environment asks for them', async () => {
+    const saved = process.env.STANDIN_TEST_CONTROLS;
+    delete process.env.STANDIN_TEST_CONTROLS;
+    const plain = createServer();
+    try {
+      expect((await plain.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(404);
+      expect((await postJson(plain, '/__test/reset', {})).statusCode).toBe(404);
+    } finally {
+      process.env.STANDIN_TEST_CONTROLS = saved;
+      await plain.close();
+    }
   });
 
   it('has no controls when they are turned off', async () => {

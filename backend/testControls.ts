@@ -33,6 +33,7 @@ function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
       return;
     }
     if (rule.mode === 'refuse') return reply.send(fail(rule.msg));
+    if (rule.mode === 'status') return reply.code(rule.status).type('text/html; charset=utf-8').send(`<html><body>${rule.status}</body></html>`);
     return reply.type('application/json; charset=utf-8').send(BROKEN_BODY);
   });
 }

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { readStorage, seedStorage, topPage } from './support/app';
 import { linkTo, longPress } from './support/catalog';

@@ -1,6 +1,6 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, type APIRequestContext } from '@playwright/test';
+import { test, expect, type APIRequestContext } from './support/test';
 import { chromiumPath } from './chromium';
 import { readStorage, seedStorage, topPage } from './support/app';
 import { BACKEND, backend } from './support/backend';

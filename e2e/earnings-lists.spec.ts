@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
 import { swipe, topPage } from './support/app';
 import { visible } from './support/goods';

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { topPage } from './support/app';
 import { openAt, toast, visible } from './support/goods';

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { readStorage, seedStorage, swipe, topPage } from './support/app';
 
@@ -80,13 +80,39 @@ test('an empty slide list enters the app at once', async ({ page, request }) => 
   expect(await readStorage(page, 'AD_INFO')).toBe(true);
 });
 
-test('a refused slide list leaves the guide empty and shows no message', async ({ page, request }) => {
-  await backend(request).fail({ path: '/addons/shopro/index/banner', mode: 'refuse', msg: '服务繁忙' });
+test.describe('slides that cannot be had enter the app as an empty list does, without a message', () => {
+  test('a refusal', async ({ page, request }) => {
+    await backend(request).fail({ path: '/addons/shopro/index/banner', mode: 'refuse', msg: '服务繁忙', times: 1 });
+    await page.goto('/');
+    await expect(page.locator('.tab-bar')).toBeVisible();
+    await expect(page.getByText('服务繁忙')).toHaveCount(0);
+    expect(await readStorage(page, 'AD_INFO')).toBe(true);
+  });
+
+  test('no reply at all, with a link waiting', async ({ page }) => {
+    await page.route('**/api/addons/shopro/index/banner', (route) => route.abort('connectionfailed'));
+    await page.goto(`/?link=${encodeURIComponent('lanyue://open?path=/pages/goods/goodsDetail/goodsDetail&id=5')}`);
+    await expect(page.locator('.page-frame:visible .goods-detail__title')).toHaveText('云南小粒咖啡豆');
+    await page.goBack();
+    await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
+  });
+});
+
+test('the app starts when the browser denies storage, and keeps what it stores for the session', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
   await page.goto('/');
-  await page.waitForTimeout(1000);
-  await expect(page.locator('.launch-page__slide')).toHaveCount(0);
-  await expect(page.getByText('服务繁忙')).toHaveCount(0);
-  expect(topPage(page)).toBe(GUIDE);
+  await expect(page.locator('.launch-page__dot')).toHaveCount(3);
+  await page.locator('.launch-page__slide').first().tap();
+  await expect(page.locator('.tab-bar__item--on')).toHaveText('首页');
 });
 
 test.describe('on iOS', () => {
@@ -100,5 +126,22 @@ test.describe('on iOS', () => {
     expect((await api.requests('/addons/shopro/index/banner')).length).toBeGreaterThanOrEqual(3);
     await page.locator('.launch-page__slide').first().tap();
     await expect(page.locator('.tab-bar')).toBeVisible();
+  });
+
+  test('a refusal keeps the guide asking, and a hidden tab is not reloaded for want of a measurement', async ({ page, request }) => {
+    const api = backend(request);
+    await api.fail({ path: '/addons/shopro/index/banner', mode: 'refuse', msg: 'x' });
+    // a hidden tab: no animation frames, and the page reports itself hidden
+    await page.addInitScript(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      window.requestAnimationFrame = () => 0;
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/');
+    await expect.poll(async () => (await api.requests('/addons/shopro/index/banner')).length, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    expect(loads).toBe(1);
+    expect(topPage(page)).toBe(GUIDE);
   });
 });

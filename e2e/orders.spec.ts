@@ -1,6 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
-import { topPage } from './support/app';
+import { pullDown, topPage } from './support/app';
 import { toast, visible } from './support/goods';
 import { openAs, openSignedIn, orders, providerAnswers, signIn } from './support/orders';
 
@@ -102,6 +102,20 @@ test('a balance too low shows the backend message and the order stays unpaid; a 
   expect((await control.all()).data.payments).toHaveLength(1);
 });
 
+test('a broken order list is not drawn as "no orders"; a pull-down loads it', async ({ page, request }) => {
+  const control = orders(request);
+  const session = await signIn(request);
+  const sn = await control.create(session.token);
+  await backend(request).fail({ path: '/addons/shopro/order.order', mode: 'broken', times: 1 });
+  await openAs(page, session, LIST);
+  await expect(visible(page).locator('.tz-empty')).toHaveText('加载失败，下拉刷新重试');
+  await expect(visible(page).locator('.tz-empty-ui')).toHaveCount(0);
+  await pullDown(page);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toHaveAttribute('data-order-sn', sn);
+  await expect(visible(page).locator('.tz-empty')).toHaveCount(0);
+});
+
 test('after the provider said ok, "立即支付" reads the order instead of paying again, until the stand-in has heard', async ({ page, request }) => {
   const control = orders(request);
   const session = await signIn(request);
@@ -164,4 +178,31 @@ test('deleting a completed order shows "删除成功" and removes only that row'
   await expect(cards(page)).toHaveCount(2);
   expect(await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-order-sn')))).toEqual([sns[2], sns[0]]);
   expect((await control.all()).data.orders.map((o) => o.order_sn)).toEqual([sns[0], sns[2]]);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test("the kit's dialog buttons and pull-down hint follow the language", async ({ page, request }) => {
+    const control = orders(request);
+    const session = await signIn(request);
+    const sn = await control.create(session.token);
+    await control.payByBalance(session.token, sn);
+    await control.complete(sn);
+    await openAs(page, session, LIST);
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).first().locator('.all-order__delete').tap();
+    await expect(page.locator('.van-dialog__confirm')).toHaveText('OK');
+    await expect(page.locator('.van-dialog__cancel')).toHaveText('Cancel');
+    await page.locator('.van-dialog__cancel').tap();
+    await expect(page.locator('.van-dialog')).toBeHidden();
+
+    // a short pull, held: the hint shows before letting go
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 250, id: 1 }] });
+    for (const y of [270, 290, 310]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y, id: 1 }] });
+    await expect(visible(page).locator('.van-pull-refresh__head')).toHaveText(/^(Pull|Loose) to refresh\.\.\.$/);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  });
 });

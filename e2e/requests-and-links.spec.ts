@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { readStorage, seedStorage, topPage } from './support/app';
 
@@ -23,12 +23,12 @@ test('a signed-out request carries the eight headers, token and position empty',
   });
 });
 
-test('a stored position and token go out as stored', async ({ page, request }) => {
+test('a stored position and token go out as stored', async ({ page }) => {
   await seedStorage(page, { LATITUDE: 30.5, LONGITUDE: '114.3,30.6', session: { token: 'tok-123', userInfo: { id: 1 } } });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/addons/shopro/index/banner'));
   await page.goto('/');
-  await expect(page.locator('.launch-page__dot')).toHaveCount(3);
-  const [banner] = await backend(request).requests('/addons/shopro/index/banner');
-  expect(banner.headers).toMatchObject({ token: 'tok-123', latitude: '30.5', longitude: '114.3,30.6' });
+  // the request log masks tokens, so read what the browser sent
+  expect((await sent).headers()).toMatchObject({ token: 'tok-123', latitude: '30.5', longitude: '114.3,30.6' });
 });
 
 const link = (text: string) => `/?link=${encodeURIComponent(text)}`;

@@ -1,6 +1,6 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { chromiumPath } from './chromium';
 import { topPage } from './support/app';
 import { backend } from './support/backend';
@@ -36,20 +36,6 @@ function voucherTexts(count: number): string[] {
   return [...fixed, ...random].slice(0, count);
 }
 
-/** The app under the strict policy of the built page, so the decoder must load from our own origin. */
-async function underStrictPolicy(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
-    async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({
-        response,
-        headers: { ...response.headers(), 'content-security-policy': "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; media-src 'self' blob:; connect-src 'self'" },
-      });
-    },
-  );
-}
-
 test('the scanner reads every voucher text and sends it unchanged', async ({ page, request }) => {
   test.setTimeout(120_000);
   const texts = voucherTexts(30);
@@ -61,7 +47,7 @@ test('the scanner reads every voucher text and sends it unchanged', async ({ pag
     // the decoder's code, its wasm file and any worker it starts must all pass the policy
     if (/Content Security Policy/i.test(m.text()) && /script-src|worker-src|connect-src|wasm/i.test(m.text())) violations.push(m.text());
   });
-  await underStrictPolicy(page);
+  // the built page's own content policy is in force, so the decoder must load from our own origin
   await signInClerk(page);
   await expect.poll(() => topPage(page)).toBe(CLERK_HOME);
   const scan = visiblePage(page).getByRole('button', { name: '点击扫码核销' });

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
 import { readStorage, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';
@@ -66,10 +66,10 @@ test('a double tap signs in once; "登录成功", the home tab, idType "user", a
   expect(await api.requests('/user/login')).toHaveLength(1);
 
   // a fresh load of the app, with the sign-in kept from before
+  const docRequest = page.waitForRequest((r) => r.url().includes('/api/addons/shopro/data.richtext'));
   await page.goto(`/?again=1#/pages/dlzc/agreements/agreements`);
   await expect(visiblePage(page).locator('.vek-nav__title')).toHaveText('用户协议');
-  const [doc] = await api.requests('/addons/shopro/data.richtext');
-  expect(doc.headers.token).toBe(token);
+  expect((await docRequest).headers().token).toBe(token);
 });
 
 test('a refusal shows the backend message and leaves the member signed out', async ({ page, request }) => {

@@ -1,6 +1,6 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
-import { topPage } from './support/app';
+import { pullDown, topPage } from './support/app';
 import { CITY_CENTRE, openStorePage, storeRows, visiblePage } from './support/stores';
 
 test.beforeEach(async ({ request }) => {
@@ -61,9 +61,24 @@ test('a store search shows the keyword, searches again on confirm and clears', a
   await expect(input).toHaveValue('');
   // every store matches the empty word; only the first three are drawn
   await expect(rows).toHaveCount(3);
+  // nothing more is drawn under the three rows, so the footer does not spin
+  await expect(visiblePage(page).locator('.tz-empty')).toHaveAttribute('data-mode', 'all');
   const names = (await backend(request).requests('/store/index')).map((r) => r.fields.name);
   expect(names).toEqual(['光谷', '汉', '没有这家店', '']);
 });
+
+for (const rule of [{ mode: 'refuse' as const, msg: '服务繁忙' }, { mode: 'broken' as const }]) {
+  test(`a ${rule.mode} first page stops loading, is not drawn as empty, and a pull-down tries again`, async ({ page, request }) => {
+    await backend(request).fail({ path: '/store/index', times: 1, ...rule });
+    await openStorePage(page, STORE_LIST);
+    const footer = visiblePage(page).locator('.tz-empty');
+    await expect(footer).toHaveAttribute('data-mode', 'failed');
+    await expect(footer).toHaveText('加载失败，下拉刷新重试');
+    await expect(storeRows(page)).toHaveCount(0);
+    await pullDown(page);
+    await expect(storeRows(page)).toHaveCount(15);
+  });
+}
 
 test('a store opens from the list with its details and goods; a goods opens its detail', async ({ page, request }) => {
   await openStorePage(page, STORE_LIST, CITY_CENTRE);

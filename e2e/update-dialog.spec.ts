@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { seedStorage } from './support/app';
 import { setVersion, toast, visiblePage } from './support/signIn';

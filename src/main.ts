@@ -1,16 +1,22 @@
 /** Start-up, in order: router, permission texts, page helpers and lookup, localisation, page services, globals, mount. */
-import { createApp } from 'vue';
+import '@/platform/kitStyles';
+import { createApp, watch } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { tabBar, PAGE_SIZE, SYSTEM_CONFIG, IS_DEV } from '@/config';
-import { pageDefinitions, ENTRY_PAGE } from '@/config/pageViews';
+import { pageDefinitions, ENTRY_PAGE, HOME_TAB } from '@/config/pageViews';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { getStorageSync } from '@/platform/storage';
 import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
+import { sessionStackKeeper, tabReopened } from '@/platform/pageStack/keptStack';
+import { browserLaunchArgs, setLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
+import { setKitLanguage } from '@/platform/kitLocale';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
 import { router } from '@/services/router';
 import { $message } from '@/services/message';
@@ -23,25 +29,35 @@ import { createAppI18n, i18nPlugin } from '@/locale';
 import { $api } from '@/request/client';
 import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
-import { watchEntry } from '@/services/entryGate';
+import { watchEntry, whenPastEntry } from '@/services/entryGate';
+import { openFirstPage } from '@/services/firstPage';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
+// The link leaves the address before the address bar writes its history entries.
+setLaunchArgs(browserLaunchArgs());
+const firstAddress = initialAddress();
+const address = browserAddressBar();
 const stack = createPageStack({
   pages: pageDefinitions(),
   tabBar,
-  address: browserAddressBar(),
+  address,
+  keeper: sessionStackKeeper(),
+  home: { url: HOME_TAB, except: [ENTRY_PAGE] },
   onHookError: (e, hook, path) => console.error(`[${path}] ${hook}`, e),
 });
 installPageStack(stack);
 watchEntry(stack);
 
-// 1. the router with the pages that need sign-in (built once by its module)
+// 1. the router with the pages that need sign-in (built once by its module); typed addresses pass its guard
 const $urouter = router;
+address.onOpen?.((url) => void router.navigateTo(url));
 // 2. what each device permission is for
 registerPermissionTexts(permissionTexts);
 // 3. and 4. page helpers, then the localisation instance, published app-wide
 const i18n = createAppI18n(system().language());
 appGlobals.locale = i18n.locale;
+// The kit's dialogs, sheets and pull-down hints follow the app's language, also when it changes.
+watch(() => i18n.locale, () => setKitLanguage(i18n.locale, { confirm: i18n.t('确定'), cancel: i18n.t('取消') }), { immediate: true });
 const pinia = createPinia();
 const app = createApp(App, { stack });
 app.use(pinia);
@@ -57,4 +73,14 @@ app.mount('#app');
 publishGlobals({ $showModal: $util.showModal });
 
 startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
-void stack.reLaunch(initialAddress() || '/' + ENTRY_PAGE);
+void openFirstPage({
+  entryPage: ENTRY_PAGE,
+  address: firstAddress,
+  guidePassed: Boolean(getStorageSync(STORAGE_KEYS.LOGIN_TOKEN) || getStorageSync(STORAGE_KEYS.AD_INFO)),
+  kept: tabReopened() ? stack.kept() : [],
+  rebuild: stack.rebuild,
+  reLaunch: stack.reLaunch,
+  open: (url) => router.navigateTo(url),
+  needsSignIn: (url) => router.needsSignIn(url),
+  whenPastEntry,
+});

@@ -35,3 +35,8 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Pulls the visible page down far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  await swipe(page, { x: 200, y: 250 }, { x: 200, y: 600 }, 20);
+}

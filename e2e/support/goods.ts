@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND } from './backend';
 import { seedStorage } from './app';
+import { signIn } from './orders';
 
 /** Changes fields of one stand-in goods until the next reset. */
 export async function patchGoods(request: APIRequestContext, id: number, fields: Record<string, string | number>): Promise<void> {
@@ -13,7 +14,9 @@ export const MEMBER = { id: 1, nickname: '小岳', avatar: '/uploads/nav1.png' }
 
 /** Opens a page of the app directly, past the launch guide; signed in when `signedIn`. */
 export async function openAt(page: Page, address: string, signedIn = false): Promise<void> {
-  await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true, ...(signedIn ? { session: { token: 'e2e-member-token', userInfo: MEMBER } } : {}) });
+  // a token the stand-in issued: it refuses one it does not know
+  const session = signedIn ? { session: { token: (await signIn(page.request)).token, userInfo: MEMBER } } : {};
+  await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true, ...session });
   await page.goto(`/#${address}`);
 }
 

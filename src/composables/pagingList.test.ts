@@ -65,7 +65,7 @@ describe('usePagingList', () => {
     await answer(page(rows(1, 2)));
     expect(sent[0].req).toMatchObject({ method: 'POST', data: { sort: 'price', page: 1, list_rows: 2 } });
     expect(list).toMatchObject({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, listDataLength: 2 });
-    expect(list.footer).toEqual({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, listDataLength: 2 });
+    expect(list.footer).toEqual({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, pagingListFailed: false, listDataLength: 2 });
 
     hooks.bottom.forEach((fn) => fn());
     await answer(page(rows(3, 1)));
@@ -147,13 +147,28 @@ describe('usePagingList', () => {
     expect(sent[2].req.data).toMatchObject({ page: 2 });
   });
 
+  it.each([
+    ['a refusal', { code: 0, msg: '服务繁忙', data: null }],
+    ['a broken body', '{"code":1,"msg":"'],
+    ['a body without a paging record', { code: 1, msg: '', data: 'none' }],
+  ])('%s of the first page ends loading as a failure, not as an empty list; a pull-down tries again', async (_case, body) => {
+    const list = goodsList();
+    void list.pagingListToggle();
+    await answer(body);
+    expect(list.footer).toMatchObject({ isLoadInit: true, pagingListFailed: true, pagingListNoListData: false });
+    const again = hooks.pull[0]();
+    await answer(page(rows(1, 2)));
+    await again;
+    expect(list.footer).toMatchObject({ pagingListFailed: false, listDataLength: 2 });
+  });
+
   it('ends loading without a message when no reply comes', async () => {
     const list = goodsList();
     const started = list.pagingListToggle();
     await flush();
     sent[0].fail();
     await started;
-    expect(list).toMatchObject({ isLoading: false, isLoadInit: true, pagingListLoadedAll: false, listDataLength: 0 });
+    expect(list).toMatchObject({ isLoading: false, isLoadInit: true, pagingListLoadedAll: false, listDataLength: 0, pagingListFailed: true });
     expect(shown).not.toHaveBeenCalled();
   });
 

@@ -33,6 +33,8 @@ export interface PagingListOptions {
 export interface PagingFooter {
   pagingListLoadedAll: boolean;
   pagingListNoListData: boolean;
+  /** the last page asked for was refused, broken or got no reply */
+  pagingListFailed: boolean;
   listDataLength: number;
   isLoadInit: boolean;
 }
@@ -45,6 +47,7 @@ export interface PagingList<Row> {
   listData: Row[];
   pagingListLoadedAll: boolean;
   pagingListNoListData: boolean;
+  pagingListFailed: boolean;
   readonly listDataLength: number;
   /** the first page of the current run has settled */
   isLoadInit: boolean;
@@ -79,6 +82,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
     listData: [] as Row[],
     pagingListLoadedAll: false,
     pagingListNoListData: false,
+    pagingListFailed: false,
     listDataLength: computed((): number => list.listData.length),
     isLoadInit: false,
     isLoading: false,
@@ -86,6 +90,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       (): PagingFooter => ({
         pagingListLoadedAll: list.pagingListLoadedAll,
         pagingListNoListData: list.pagingListNoListData,
+        pagingListFailed: list.pagingListFailed,
         listDataLength: list.listData.length,
         isLoadInit: list.isLoadInit,
       }),
@@ -103,6 +108,8 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       const reply = await $api[list.pageingListApiMethod](list.minixPagingListsApi, fields);
       if (mine !== run) return;
       const paging = takeData<unknown>(reply);
+      // A refused or broken page is a failure, never an empty list.
+      list.pagingListFailed = !isPagingRecord(paging);
       if (!isPagingRecord(paging)) return;
       const rows = Array.isArray(paging.data) ? (paging.data as Row[]) : [];
       list.listData.push(...rows);
@@ -112,6 +119,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
       options.onPage?.(paging as Record<string, unknown>, page);
     } catch {
       // no reply: the list stays as it was and may be tried again
+      if (mine === run) list.pagingListFailed = true;
     } finally {
       if (mine === run) {
         list.isLoading = false;
@@ -126,6 +134,7 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
     list.listData.splice(0, list.listData.length);
     list.pagingListLoadedAll = false;
     list.pagingListNoListData = false;
+    list.pagingListFailed = false;
     list.isLoadInit = false;
     if (!list.minixPagingListsApi) return Promise.resolve();
     return loadPage(1);

@@ -1,6 +1,7 @@
 /** The app's fixed configuration. Only the hosts are build settings; nothing is read at run time. */
 import { system } from '@/platform/system';
 import { BACKEND_HOST, PAAS_HOST, PICTURE_HOST, WEBSOCKET_HOST } from './hosts';
+import { packaged } from './packaged';
 
 export { themeColorConfig } from './theme';
 export { needLoginPages, needProductUrl } from './needLogin';
@@ -22,7 +23,7 @@ export const product_host = BACKEND_HOST.replace(/^https:/, 'http:');
 export const mock_host = '';
 export const PAAS_URL = PAAS_HOST;
 export const WEBSOCKET = WEBSOCKET_HOST;
-export const STATIC_URL = '/static/images/';
+export const STATIC_URL = packaged('/static/images/');
 export const STATIC_URL_i = PICTURE_HOST;
 export const IS_DEV: number = 1;
 export const SERVER_TYPE = 0;
@@ -32,6 +33,7 @@ export const SERIAL = '';
 export const QorinChooseFileKey = '';
 export const HOME_PAGE_URL = ['/pages/tabBar/home/home'];
 export const LOGIN_PAGE_URL = '/pages/tabBar/login/login';
+export const STORE_LOGIN_PAGE_URL = '/pages/tabBar/login/storeLogin';
 export const tabbarConfig = {
   roleTabBarShow: [
     [
@@ -59,7 +61,7 @@ export const FALLBACK_LANGUAGE = 'zh-Hans';
 export const LOCALE: LanguageEntry | undefined = LANGUAGES.find((l) => l.value === system().language());
 export const ACCEPT_PLATFORM: 'Android' | 'IOS' = system().platformName() === 'android' ? 'Android' : 'IOS';
 export const SYSTEM_CONFIG = {
-  logo: '/static/logo.png',
+  logo: packaged('/static/logo.png'),
   appName: '',
   appVersion: '1.0.0',
   platform: ACCEPT_PLATFORM,

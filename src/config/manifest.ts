@@ -1,9 +1,18 @@
 /**
- * The app manifest, read by the native shell; the web build does not use it.
- * Identifiers, keys and the signing password are settings of the native build, never written here.
+ * The app manifest, read by the native shell; the web build uses only its version.
+ * Identifiers, keys and the signing password belong to the native packaging step, which hands them
+ * in; they are never build settings of the web app, so none of them can reach its bundle.
  */
-const env = import.meta.env as Record<string, string | undefined>;
-const setting = (name: string): string => env[name] ?? '';
+export interface NativeSettings {
+  appid: string;
+  signingPassword: string;
+  amapKeyAndroid: string;
+  amapKeyIos: string;
+  wechatAppid: string;
+  universalLinks: string;
+}
+
+const NO_NATIVE_SETTINGS: NativeSettings = { appid: '', signingPassword: '', amapKeyAndroid: '', amapKeyIos: '', wechatAppid: '', universalLinks: '' };
 
 export interface AppManifest {
   name: string;
@@ -50,10 +59,10 @@ export interface AppManifest {
 
 const permission = (n: string) => `android.permission.${n}`;
 
-export function buildManifest(backendHost: string): AppManifest {
+export function buildManifest(backendHost: string, native: NativeSettings = NO_NATIVE_SETTINGS): AppManifest {
   return {
     name: '澜岳俱乐部',
-    appid: setting('VITE_NATIVE_APPID'),
+    appid: native.appid,
     description: '',
     versionName: '1.0.0',
     versionCode: 100,
@@ -94,17 +103,16 @@ export function buildManifest(backendHost: string): AppManifest {
         'MOUNT_UNMOUNT_FILESYSTEMS', 'READ_CONTACTS', 'READ_LOGS', 'READ_PHONE_STATE', 'RECORD_AUDIO', 'USE_FINGERPRINT',
         'VIBRATE', 'WAKE_LOCK', 'WRITE_CONTACTS', 'WRITE_EXTERNAL_STORAGE', 'WRITE_SETTINGS',
       ].map(permission),
-      // The signing password is a secret of the release build: it comes from the build's environment.
-      signing: { keyalias: 'lanyue', keystore: 'google-keystore.keystore', password: setting('VITE_ANDROID_SIGNING_PASSWORD') },
+      signing: { keyalias: 'lanyue', keystore: 'google-keystore.keystore', password: native.signingPassword },
     },
     modules: ['Camera', 'VideoPlayer', 'Barcode', 'Geolocation', 'Share', 'Payment', 'NativeView'],
     providers: {
-      geolocation: { amap: { appkey_android: setting('VITE_AMAP_KEY_ANDROID'), appkey_ios: setting('VITE_AMAP_KEY_IOS') } },
+      geolocation: { amap: { appkey_android: native.amapKeyAndroid, appkey_ios: native.amapKeyIos } },
       payment: {
         alipay: { platforms: ['ios', 'android'] },
-        weixin: { platforms: ['ios', 'android'], appid: setting('VITE_WECHAT_APPID'), UniversalLinks: setting('VITE_UNIVERSAL_LINKS') },
+        weixin: { platforms: ['ios', 'android'], appid: native.wechatAppid, UniversalLinks: native.universalLinks },
       },
-      share: { weixin: { appid: setting('VITE_WECHAT_APPID'), UniversalLinks: setting('VITE_UNIVERSAL_LINKS') } },
+      share: { weixin: { appid: native.wechatAppid, UniversalLinks: native.universalLinks } },
       record: { android: 'Android平台录音支持MP3格式文件' },
       ad: {},
       statistics: { enabled: false },

@@ -4,7 +4,7 @@
  * sanitiser skip the rest of a document there; jsdom walks it as browsers do.
  */
 import { describe, expect, it } from 'vitest';
-import { formatNumber, frontPrice, laterPrice, richTextFormat, type Amount } from './filters';
+import { applyRichStyles, formatNumber, frontPrice, laterPrice, richTextFormat, type Amount } from './filters';
 
 describe('frontPrice and laterPrice', () => {
   it.each<[Amount, string, string]>([
@@ -57,17 +57,25 @@ describe('formatNumber', () => {
 });
 
 describe('richTextFormat', () => {
+  const parse = (html: string) => new DOMParser().parseFromString(richTextFormat(html), 'text/html').body;
+
   it.each([null, undefined, '', '   '])('gives "" for %j', (html) => {
     expect(richTextFormat(html)).toBe('');
   });
 
-  it('fits pictures to the width and keeps their own style before it', () => {
-    const out = richTextFormat('<p>图<img src="/a.png"><img style="width:800px;height:300px;" src="/b.png"></p>');
-    const doc = new DOMParser().parseFromString(out, 'text/html');
-    const [a, b] = Array.from(doc.querySelectorAll('img'));
-    expect(a.getAttribute('style')).toBe('max-width:100%;height:auto');
-    expect(b.getAttribute('style')).toBe('width:800px;height:300px;max-width:100%;height:auto');
+  it('writes no style attribute: pictures fit by a CSS rule, the backend\'s own styles come as data to apply', () => {
+    const body = parse('<p>图<img src="/a.png"><img style="width:800px;height:300px;" src="/b.png"></p>');
+    expect(body.querySelector('[style]')).toBeNull();
+    const [a, b] = Array.from(body.querySelectorAll('img'));
+    expect(a.classList.contains('rich-text-fit')).toBe(true);
+    expect(b.classList.contains('rich-text-fit')).toBe(true);
     expect(b.getAttribute('src')).toBe('/b.png');
+    const applied = document.createElement('div');
+    applied.innerHTML = body.innerHTML;
+    applyRichStyles(applied);
+    const shown = applied.querySelectorAll('img')[1];
+    expect([shown.style.width, shown.style.height]).toEqual(['800px', '300px']);
+    expect(shown.hasAttribute('data-rich-style')).toBe(false);
   });
 
   it.each([
@@ -87,9 +95,42 @@ describe('richTextFormat', () => {
     }
   });
 
+  it.each([
+    ['an input', '<p>文</p><input type="password" placeholder="支付密码">'],
+    ['a text area', '<textarea>请输入</textarea>'],
+    ['a select', '<select><option>1</option></select>'],
+    ['a button', '<button type="button">确定</button>'],
+  ])('draws no control: %s', (_kind, html) => {
+    expect(parse(html).querySelector('input, textarea, select, button, option')).toBeNull();
+  });
+
+  it.each([
+    ['fixed', 'position:fixed;top:0;left:0;color:red'],
+    ['absolute', 'position: absolute; inset: 0; color: red'],
+    ['sticky', 'position:sticky;color:red'],
+    ['a very large z-index', 'z-index:99999;color:red'],
+  ])('drops styles that put content over the page (%s) and keeps the rest', (_kind, style) => {
+    const box = document.createElement('div');
+    box.innerHTML = richTextFormat(`<div style="${style}">盖</div>`);
+    applyRichStyles(box);
+    const div = box.querySelector('div') as HTMLElement;
+    expect(div.style.position === '' || div.style.position === 'static').toBe(true);
+    expect(div.style.zIndex).toBe('');
+    expect(div.style.color).toBe('red');
+  });
+
+  it('opens links outside the app, never in its own tab', () => {
+    const link = parse('<a href="https://shop.example.cn" target="_self">链</a><a href="#/pages/x">内</a>').querySelectorAll('a');
+    for (const a of Array.from(link)) {
+      expect(a.getAttribute('target')).toBe('_blank');
+      expect(a.getAttribute('rel')).toBe('noopener noreferrer');
+    }
+  });
+
   it('keeps ordinary formatting', () => {
-    expect(richTextFormat('<p style="color:red"><b>粗</b><a href="https://shop.example.cn">链</a></p>')).toBe(
-      '<p style="color:red"><b>粗</b><a href="https://shop.example.cn">链</a></p>',
-    );
+    const body = parse('<p style="color:red"><b>粗</b><a href="https://shop.example.cn">链</a></p>');
+    expect(body.querySelector('b')?.textContent).toBe('粗');
+    expect(body.querySelector('a')?.getAttribute('href')).toBe('https://shop.example.cn');
+    expect(body.querySelector('p')?.getAttribute('data-rich-style')).toMatch(/color:\s*red/);
   });
 });

@@ -1,5 +1,6 @@
 /** Display filters for amounts and rich text. Amounts are handled as text: no float arithmetic. */
 import DOMPurify from 'dompurify';
+import './richText.css';
 
 export type Amount = string | number | null | undefined;
 
@@ -64,27 +65,79 @@ export function formatNumber(amount: Amount): string {
   return (d.negative && !zero ? '-' : '') + `${grouped}.${cents}`;
 }
 
-const FIT_WIDTH = 'max-width:100%;height:auto';
-const STYLE_ATTR = /\sstyle\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+/** Pictures shrink to the screen width by the rule in richText.css; the page's policy allows no style attribute. */
+const FIT_CLASS = 'rich-text-fit';
+/** The backend's own styles travel as data and are applied through the style object (`applyRichStyles`). */
+const STYLE_DATA = 'data-rich-style';
+const OVERLAYING_POSITION = /^(fixed|absolute|sticky)$/i;
+/** No document needs to lie above the app's own bars and popups. */
+const Z_INDEX_LIMIT = 10;
 
-/** Lets a picture shrink to the screen width; its own width settings stay, ours come last and win. */
-function fitImage(tag: string): string {
-  const style = STYLE_ATTR.exec(tag);
-  if (!style) return tag.replace(/^<img\b/i, `<img style="${FIT_WIDTH}"`);
-  const own = (style[1] ?? style[2] ?? style[3] ?? '').trim().replace(/;+$/, '').replace(/"/g, "'");
-  const merged = own ? `${own};${FIT_WIDTH}` : FIT_WIDTH;
-  return tag.slice(0, style.index) + ` style="${merged}"` + tag.slice(style.index + style[0].length);
+/** Declarations of a style text without those that would place the element over the page. */
+function safeStyle(text: string): string {
+  return text
+    .split(';')
+    .map((d) => d.trim())
+    .filter((d) => {
+      const at = d.indexOf(':');
+      if (at <= 0) return false;
+      const name = d.slice(0, at).trim().toLowerCase();
+      const value = d.slice(at + 1).trim().toLowerCase();
+      if (name === 'position') return !OVERLAYING_POSITION.test(value.replace(/\s*!important$/, ''));
+      if (name === 'z-index') {
+        const z = Number.parseInt(value, 10);
+        return Number.isFinite(z) && z <= Z_INDEX_LIMIT;
+      }
+      return true;
+    })
+    .join('; ');
 }
 
 /**
- * Backend HTML for the rich-text component. Sanitising is the last step, so nothing that the
- * picture rewrite produces can slip past it.
+ * Style attributes become data before anything parses the HTML: under the page's policy a parsed
+ * style attribute is refused (and reported), so the styles must never reach the document as one.
+ */
+function styleToData(html: string): string {
+  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/(\s)style(\s*=)/gi, `$1${STYLE_DATA}$2`));
+}
+
+function afterAttributes(node: Element): void {
+  const own = node.getAttribute(STYLE_DATA);
+  if (own !== null) {
+    const kept = safeStyle(own);
+    if (kept) node.setAttribute(STYLE_DATA, kept);
+    else node.removeAttribute(STYLE_DATA);
+  }
+  if (node.tagName === 'IMG') node.classList.add(FIT_CLASS);
+  if (node.tagName === 'A') {
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+}
+
+/**
+ * Backend HTML for the rich-text component: sanitised, with no control the member could mistake for
+ * the app's, nothing laid over the page, links opening outside the app, and no style attribute.
  */
 export function richTextFormat(html: string | null | undefined): string {
   if (typeof html !== 'string' || html.trim() === '') return '';
-  const fitted = html.replace(/<img\b[^>]*>/gi, fitImage);
-  return DOMPurify.sanitize(fitted, {
-    // <style> would restyle the whole app, not just the document.
-    FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'style', 'link', 'meta', 'base'],
-  });
+  DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
+  try {
+    return DOMPurify.sanitize(styleToData(html), {
+      // <style> would restyle the whole app, not just the document; controls would pose as the app's own.
+      FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'style', 'link', 'meta', 'base', 'input', 'textarea', 'select', 'option', 'button'],
+      FORBID_ATTR: ['style'],
+      ADD_ATTR: ['target'],
+    });
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes');
+  }
+}
+
+/** Applies the styles `richTextFormat` kept, through the style object, which the content policy allows. */
+export function applyRichStyles(root: Element): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(`[${STYLE_DATA}]`))) {
+    el.style.cssText = el.getAttribute(STYLE_DATA) ?? '';
+    el.removeAttribute(STYLE_DATA);
+  }
 }

@@ -22,6 +22,11 @@ export interface AppEvents {
   onVisibility(cb: (visible: boolean) => void): void;
 }
 
+/** False while the tab is hidden (in the background, or not yet shown). */
+export function appVisible(): boolean {
+  return typeof document === 'undefined' || document.visibilityState !== 'hidden';
+}
+
 export const browserAppEvents: AppEvents = {
   onVisibility(cb) {
     document.addEventListener('visibilitychange', () => cb(document.visibilityState === 'visible'));

@@ -4,6 +4,7 @@ import 'vant/es/dialog/style';
 import 'vant/es/action-sheet/style';
 import { createApp, h, ref } from 'vue';
 import type { Feedback } from './feedback';
+import { kitWord } from './kitLocale';
 
 function actionSheet(items: string[]): Promise<number | null> {
   return new Promise((resolve) => {
@@ -26,7 +27,7 @@ function actionSheet(items: string[]): Promise<number | null> {
         h(ActionSheet, {
           show: show.value,
           actions: items.map((name) => ({ name })),
-          cancelText: '取消',
+          cancelText: kitWord('cancel'),
           closeOnClickAction: true,
           'onUpdate:show': (v: boolean) => (show.value = v),
           onSelect: (_a: unknown, index: number) => finish(index),
@@ -48,7 +49,7 @@ export const vantFeedback: Feedback = {
   hideLoading() {
     closeToast();
   },
-  async showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor, cancelColor }) {
+  async showModal({ title = '', content = '', showCancel = true, confirmText = kitWord('confirm'), cancelText = kitWord('cancel'), confirmColor, cancelColor }) {
     try {
       await showDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor, cancelButtonColor: cancelColor });
       return { confirm: true, cancel: false };

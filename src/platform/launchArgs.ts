@@ -1,6 +1,6 @@
 /**
  * Launch arguments of a scheme link. On the web host the link arrives percent-encoded
- * as the address's search parameter `link`; it is handed out once and then removed.
+ * as the address's search parameter `link`; it is handed out once.
  */
 export interface LaunchArgs {
   /** the link text, or "" when there is none */
@@ -8,16 +8,21 @@ export interface LaunchArgs {
   clear(): void;
 }
 
+/**
+ * Takes the link out of the address at once, before any history entry records it, so that
+ * neither the browser's back button nor a reload brings it back.
+ */
 export function browserLaunchArgs(win: Window = window): LaunchArgs {
+  const params = new URLSearchParams(win.location.search);
+  let link = params.get('link') ?? '';
+  if (params.has('link')) {
+    params.delete('link');
+    const search = params.toString();
+    win.history.replaceState(win.history.state, '', win.location.pathname + (search ? `?${search}` : '') + win.location.hash);
+  }
   return {
-    read: () => new URLSearchParams(win.location.search).get('link') ?? '',
-    clear() {
-      const params = new URLSearchParams(win.location.search);
-      if (!params.has('link')) return;
-      params.delete('link');
-      const search = params.toString();
-      win.history.replaceState(win.history.state, '', win.location.pathname + (search ? `?${search}` : '') + win.location.hash);
-    },
+    read: () => link,
+    clear: () => void (link = ''),
   };
 }
 

@@ -1,13 +1,12 @@
 /** The map provider's web services: the city of a position, and input tips for a place name. */
 import { http } from './http';
 
-const env = import.meta.env as Record<string, string | undefined>;
-const backendHost = (env.VITE_BACKEND_HOST ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const backendHost = (import.meta.env.VITE_BACKEND_HOST || 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
 /** Build settings; without them the stand-in shop server answers in the provider's shape. */
-export const MAP_SERVICE_HOST: string = (env.VITE_MAP_SERVICE_HOST || `${backendHost}/mapservice`).replace(/\/+$/, '');
+export const MAP_SERVICE_HOST: string = (import.meta.env.VITE_MAP_SERVICE_HOST || `${backendHost}/mapservice`).replace(/\/+$/, '');
 /** The provider's access key, supplied by whoever deploys the app; never written out anywhere. */
-export const MAP_KEY: string = env.VITE_MAP_KEY ?? '';
+export const MAP_KEY: string = import.meta.env.VITE_MAP_KEY ?? '';
 
 const TIMEOUT_MS = 20000;
 

@@ -10,9 +10,8 @@ export interface MapViewService {
   openLocation(place: MapPlace): void;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
 /** The provider's marker page; a build setting, so another provider needs no code change. */
-export const MAP_WEB_URL: string = env.VITE_MAP_WEB_URL || 'https://uri.amap.com/marker';
+export const MAP_WEB_URL: string = import.meta.env.VITE_MAP_WEB_URL || 'https://uri.amap.com/marker';
 
 /** The marker page address: "position" is longitude first, the coordinates are GCJ-02 like the device fix. */
 export function markerPageUrl(place: MapPlace, base: string = MAP_WEB_URL): string {

@@ -46,8 +46,25 @@ export function memoryStorage(seed: Record<string, StoredValue> = {}): KeyValueS
 
 let current: KeyValueStorage | null = null;
 
+/**
+ * The browser's local storage, or memory for the session when it is denied (a private window, a
+ * locked-down browser): the app must still start.
+ */
+export function deviceStorage(win: Window | undefined = typeof window === 'undefined' ? undefined : window): KeyValueStorage {
+  try {
+    const area = win?.localStorage;
+    if (!area) return memoryStorage();
+    const probe = `${PREFIX}__probe`;
+    area.setItem(probe, '1');
+    area.removeItem(probe);
+    return browserStorage(area);
+  } catch {
+    return memoryStorage();
+  }
+}
+
 function active(): KeyValueStorage {
-  if (!current) current = typeof window !== 'undefined' && window.localStorage ? browserStorage() : memoryStorage();
+  if (!current) current = deviceStorage();
   return current;
 }
 

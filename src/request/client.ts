@@ -3,7 +3,11 @@ import { ACCEPT_PLATFORM, API_BASE_URL, IS_DEV, SERIAL } from '@/config';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals } from '@/helpers/appGlobals';
 import { getStorageSync, type StoredValue } from '@/platform/storage';
+import { t } from '@/locale';
+import { $message } from '@/services/message';
+import { endExpiredSession } from '@/services/sessionExpired';
 import { ApiRequest, type ApiRequestOptions } from './ApiRequest';
+import { httpFailureStep } from './httpFailure';
 
 /** A fixed text the backend checks; not the app's version name. */
 const HEADER_VERSION = '1.0.8';
@@ -32,6 +36,7 @@ export function withAppHeaders(options: ApiRequestOptions, isDev: number = IS_DE
 export const $api = new ApiRequest();
 $api.setConfig((config) => ({ ...config, baseUrl: API_BASE_URL }));
 $api.interceptor.request((options) => withAppHeaders(options));
-$api.interceptor.response((reply) => reply);
+// Callers still see the reply as it came; only HTTP and body failures are told here, once a burst.
+$api.interceptor.response(httpFailureStep({ show: (text) => $message.info(text), signedOut: endExpiredSession, t }));
 
 export const api = $api;

@@ -4,6 +4,9 @@ import { appGlobals } from '@/helpers/appGlobals';
 import * as navigation from '@/platform/navigation';
 import { buildUrl, normalisePath } from '@/platform/pageStack/query';
 
+/** Marks a route param that is a secret (an SMS code, a password): it reaches the page but is never kept. */
+export { secretParam } from '@/platform/pageStack/query';
+
 export type RouteParams = Record<string, unknown>;
 /** "/pages/x/y?a=1", or a page path with parameters that reach the target's onLoad in memory. */
 export type Route = string | { url: string; params?: RouteParams };

@@ -11,9 +11,17 @@ describe('paged-list footer', () => {
     { name: 'no rows at all', props: { isLoadInit: true, pagingListNoListData: true }, mode: 'empty' },
     { name: 'every row loaded', props: { isLoadInit: true, pagingListLoadedAll: true, listDataLength: 3 }, mode: 'all' },
     { name: 'more pages to come', props: { isLoadInit: true, pagingListLoadedAll: false, listDataLength: 15 }, mode: 'loading' },
+    { name: 'the first page failed', props: { isLoadInit: true, pagingListFailed: true }, mode: 'failed' },
+    { name: 'a later page failed', props: { isLoadInit: true, pagingListFailed: true, listDataLength: 15 }, mode: 'failed' },
   ])('$name', ({ props, mode }) => {
     const w = mount(TzEmpty, { props, global });
     expect(w.attributes('data-mode')).toBe(mode);
+  });
+
+  it('a failure says so and offers the pull-down, without the empty picture', () => {
+    const w = mount(TzEmpty, { props: { isLoadInit: true, pagingListFailed: true }, global });
+    expect(w.text()).toBe('加载失败，下拉刷新重试');
+    expect(w.find('img').exists()).toBe(false);
   });
 
   it('shows the loaded-all text and the empty picture of the kind asked for', () => {

@@ -3,6 +3,8 @@ import { mount, flushPromises } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
 import { createPageStack } from './pageStack';
 import { memoryAddressBar } from './addressBar';
+import { memoryStackKeeper } from './keptStack';
+import { secretParam } from './query';
 import { claimBack } from '../backClaims';
 import { countingPages } from './testPages';
 import type { TabBarConfig } from './types';
@@ -201,5 +203,82 @@ describe('reaching the bottom', () => {
     await scrollTo(100);
     await scrollTo(1400);
     expect(reached).toBe(3);
+  });
+});
+
+describe('the kept stack', () => {
+  function keptSetup() {
+    const { pages, counts } = countingPages([{ path: 'pages/t/home', isTab: true }, { path: 'pages/t/mine', isTab: true }, { path: 'pages/p/a' }, { path: 'pages/p/b' }]);
+    const keeper = memoryStackKeeper();
+    const make = () => {
+      const address = memoryAddressBar();
+      const stack = createPageStack({ pages, tabBar, address, keeper });
+      mount(PageHost, { props: { stack } });
+      return { stack, address };
+    };
+    return { keeper, counts, make };
+  }
+
+  it('keeps paths, queries and in-memory params after every step, but never a secret', async () => {
+    const { keeper, make } = keptSetup();
+    const { stack } = make();
+    await stack.reLaunch('/pages/t/home');
+    await stack.navigateTo('/pages/p/a?id=7', { order: { sn: 'S1' }, price: 12.5 });
+    await stack.navigateTo('/pages/p/b', { mobile: '13800138000', code: secretParam('1234') });
+    expect(keeper.read()).toEqual([
+      { path: 'pages/t/home', addressQuery: {}, params: {}, secret: false },
+      { path: 'pages/p/a', addressQuery: { id: '7' }, params: { order: '{"sn":"S1"}', price: '12.5' }, secret: false },
+      { path: 'pages/p/b', addressQuery: {}, params: { mobile: '13800138000' }, secret: true },
+    ]);
+    expect(JSON.stringify(keeper.read())).not.toContain('1234');
+    await stack.navigateBack();
+    expect(keeper.read().map((p) => p.path)).toEqual(['pages/t/home', 'pages/p/a']);
+  });
+
+  it('rebuilds the kept pages with their params; the top is shown, back and the address work as before', async () => {
+    const { keeper, counts, make } = keptSetup();
+    const first = make().stack;
+    await first.reLaunch('/pages/t/home');
+    await first.navigateTo('/pages/p/a?id=7', { order: { sn: 'S1' } });
+    await first.navigateTo('/pages/p/b?z=1');
+
+    for (const c of Object.values(counts)) Object.assign(c, { load: 0, show: 0, hide: 0, unload: 0, query: undefined });
+    const { stack, address } = make();
+    expect(await stack.rebuild(keeper.read())).toBe(true);
+    await flushPromises();
+    expect(stack.stack.map((e) => e.path)).toEqual(['pages/t/home', 'pages/p/a', 'pages/p/b']);
+    expect(counts.a).toMatchObject({ load: 1, query: { id: '7', order: '{"sn":"S1"}' } });
+    expect(counts.b).toMatchObject({ load: 1, show: 1, query: { z: '1' } });
+    expect(address.shown.at(-1)).toBe('/pages/p/b?z=1');
+    await stack.navigateBack();
+    await flushPromises();
+    expect(stack.top.value?.path).toBe('pages/p/a');
+    expect(counts.a.show).toBe(1);
+    expect(address.shown.at(-1)).toBe('/pages/p/a?id=7');
+  });
+
+  it('rebuilds nothing from an empty or unknown list', async () => {
+    const { make } = keptSetup();
+    const { stack } = make();
+    expect(await stack.rebuild([])).toBe(false);
+    expect(await stack.rebuild([{ path: 'pages/none', addressQuery: {}, params: {}, secret: false }])).toBe(false);
+    expect(stack.stack).toHaveLength(0);
+  });
+});
+
+describe('the home tab beneath a lone page', () => {
+  it.each([
+    ['a page opened at its address goes back home', '/pages/p/a', ['pages/t/home']],
+    ['the launch guide has nothing beneath', '/pages/p/c', ['pages/p/c']],
+  ])('%s', async (_case, first, after) => {
+    const { pages, counts } = countingPages([{ path: 'pages/t/home', isTab: true }, { path: 'pages/p/a' }, { path: 'pages/p/c' }]);
+    const stack = createPageStack({ pages, tabBar, home: { url: '/pages/t/home', except: ['pages/p/c'] } });
+    mount(PageHost, { props: { stack } });
+    await stack.navigateTo(first);
+    // the home tab is not made until going back reaches it
+    expect(counts.home).toBeUndefined();
+    await stack.pressBack();
+    await flushPromises();
+    expect(stack.stack.map((e) => e.path)).toEqual(after);
   });
 });

@@ -1,5 +1,6 @@
 import { markRaw, shallowReactive, ref, computed, type Component, type Ref } from 'vue';
-import { buildUrl, parseUrl, queryValue, normalisePath, type Query } from './query';
+import { buildUrl, parseUrl, queryValue, normalisePath, SecretParam, type Query } from './query';
+import type { KeptPage, StackKeeper } from './keptStack';
 import type { HookName, PageDefinition, PageHooks, TabBarConfig } from './types';
 import { takeBack } from '../backClaims';
 
@@ -10,6 +11,10 @@ export interface PageEntry {
   query: Query;
   /** what the address bar shows (in-memory params left out) */
   addressQuery: Query;
+  /** in-memory params that may be kept across a reload */
+  keptParams: Query;
+  /** some in-memory param was a secret, which is never kept */
+  secret: boolean;
   def: PageDefinition;
   component: Component;
   hooks: PageHooks;
@@ -29,10 +34,19 @@ export interface AddressBar {
   onOpen?(cb: (url: string) => void): void;
 }
 
+export type { KeptPage, StackKeeper } from './keptStack';
+
 export interface PageStackOptions {
   pages: PageDefinition[];
   tabBar?: TabBarConfig;
   address?: AddressBar;
+  /** where the tab's stack is kept, so a reload can rebuild it */
+  keeper?: StackKeeper;
+  /**
+   * The tab page that lies beneath a lone page that is not a tab (one opened at its address), opened
+   * only when going back reaches it; pages in `except` (the launch guide) have nothing beneath.
+   */
+  home?: { url: string; except: readonly string[] };
   onHookError?: (error: unknown, hook: HookName, path: string) => void;
 }
 
@@ -80,9 +94,11 @@ export function createPageStack(options: PageStackOptions) {
     }
   }
 
+  /** After every step: the address shows the top page and the stack is kept. */
   function showAddress(): void {
     const t = top.value;
     if (t) options.address?.show(buildUrl(t.path, t.addressQuery));
+    options.keeper?.write(stack.map((e): KeptPage => ({ path: e.path, addressQuery: e.addressQuery, params: e.keptParams, secret: e.secret })));
   }
 
   async function createEntry(def: PageDefinition, addressQuery: Query, params?: Record<string, unknown>): Promise<PageEntry> {
@@ -90,12 +106,20 @@ export function createPageStack(options: PageStackOptions) {
     let markMounted = () => {};
     const mounted = new Promise<void>((r) => (markMounted = r));
     const query: Query = { ...addressQuery };
-    for (const [k, v] of Object.entries(params ?? {})) query[k] = queryValue(v);
+    const keptParams: Query = {};
+    let secret = false;
+    for (const [k, v] of Object.entries(params ?? {})) {
+      query[k] = queryValue(v);
+      if (v instanceof SecretParam) secret = true;
+      else keptParams[k] = query[k];
+    }
     return markRaw({
       id: nextId++,
       path: def.path,
       query,
       addressQuery,
+      keptParams,
+      secret,
       def,
       component: markRaw(component),
       hooks: emptyHooks(),
@@ -203,6 +227,31 @@ export function createPageStack(options: PageStackOptions) {
     });
   }
 
+  /**
+   * Puts kept pages back in their order, each with its query and params: every page loads,
+   * the top one is shown. False when the first page is not in the registry.
+   */
+  function rebuild(pages: KeptPage[]): Promise<boolean> {
+    return serial(async () => {
+      const entries: PageEntry[] = [];
+      for (const page of pages) {
+        const def = find(page.path);
+        if (!def || (entries.length > 0 && def.isTab)) break;
+        entries.push(await createEntry(def, page.addressQuery, page.params));
+      }
+      if (entries.length === 0) return false;
+      for (const e of [...stack].reverse()) unload(e);
+      for (const e of [...tabs]) unload(e);
+      stack.splice(0, stack.length, ...entries);
+      if (entries[0].def.isTab) tabs.push(entries[0]);
+      await Promise.all(entries.map((e) => e.mounted));
+      for (const e of entries) fireLoad(e);
+      fire(top.value, 'show');
+      showAddress();
+      return true;
+    });
+  }
+
   /** Show a tab page and close every page that is not a tab page. */
   function switchTab(url: string): Promise<boolean> {
     return serial(async () => {
@@ -213,11 +262,19 @@ export function createPageStack(options: PageStackOptions) {
     });
   }
 
-  /** Go back n pages; the bottom page always stays. */
+  async function backToHome(): Promise<boolean> {
+    const bottom = stack[0];
+    const home = options.home ? resolve(options.home.url) : null;
+    if (!bottom || bottom.def.isTab || !home?.def.isTab || options.home?.except.includes(bottom.path)) return false;
+    await showTab(home.def, home.query);
+    return true;
+  }
+
+  /** Go back n pages; the bottom page stays, unless it is a lone page with the home tab beneath it. */
   function navigateBack(n = 1): Promise<boolean> {
     return serial(async () => {
       const count = Math.min(Math.max(1, Math.floor(n) || 1), stack.length - 1);
-      if (count <= 0) return false;
+      if (count <= 0) return backToHome();
       for (let i = 0; i < count; i++) {
         const e = stack.pop();
         if (e) unload(e);
@@ -251,7 +308,6 @@ export function createPageStack(options: PageStackOptions) {
   }
 
   options.address?.onBack(() => void pressBack());
-  options.address?.onOpen?.((url) => void navigateTo(url));
 
   return {
     stack,
@@ -263,6 +319,8 @@ export function createPageStack(options: PageStackOptions) {
     navigateTo,
     redirectTo,
     reLaunch,
+    rebuild,
+    kept: (): KeptPage[] => options.keeper?.read() ?? [],
     switchTab,
     navigateBack,
     pressBack,

@@ -28,7 +28,15 @@ export function parseUrl(url: string): { path: string; query: Query } {
   return { path, query };
 }
 
+/** An in-memory param that must never be written anywhere (an SMS code, a password): mark it where it is passed. */
+export class SecretParam {
+  constructor(readonly value: unknown) {}
+}
+
+export const secretParam = (value: unknown): SecretParam => new SecretParam(value);
+
 export function queryValue(value: unknown): string {
+  if (value instanceof SecretParam) return queryValue(value.value);
   if (value === undefined || value === null) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);

@@ -90,13 +90,14 @@ describe('order list', () => {
     expect(listCalls()).toHaveLength(2);
   });
 
-  it('a refused page shows its msg and loads no more until restarted', async () => {
+  it('a refused page shows its msg, is not drawn as "no orders" and loads no more until restarted', async () => {
     list = () => reply(refused('请先登录'));
     const w = await open();
     expect(fb.toasts()).toEqual(['请先登录']);
     fire('bottom');
     expect(listCalls()).toHaveLength(1);
-    expect(w.find('.tz-empty-ui').exists()).toBe(true);
+    expect(w.find('.tz-empty-ui').exists()).toBe(false);
+    expect(w.find('.tz-empty').attributes('data-mode')).toBe('failed');
   });
 
   it('deleting removes that order only, by its id, after the dialog', async () => {
