@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './support/test';
 import { readFile } from 'node:fs/promises';
 import { readStorage, seedStorage, topPage } from './support/app';
 import { backend } from './support/backend';
