@@ -15,3 +15,8 @@ export function toApiPath(path: string): string {
   const withSlash = path.startsWith('/') ? path : `/${path}`;
   return isApiPath(withSlash) ? withSlash : `${API_PREFIX}${withSlash}`;
 }
+
+/** Coded operations sit at "/v1/" and the 13 hex digits of their key, as the app's catalogue has them. */
+export function codedPath(hex: string): string {
+  return `/v1/${hex}`;
+}

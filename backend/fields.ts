@@ -20,3 +20,9 @@ export function intField(fields: Fields, name: string): number | undefined {
   const n = Number(value);
   return Number.isInteger(n) ? n : undefined;
 }
+
+/** A field as text: numbers as written, anything else "". */
+export function textField(fields: Fields, name: string): string {
+  const value = fields[name];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

@@ -76,6 +76,13 @@ describe('the invitation QR picture', () => {
     expect((await app.inject({ method: 'GET', url: '/invite/nothing.png' })).statusCode).toBe(404);
     expect(await call('/User/qrindex', {})).toMatchObject({ code: 0, msg: '请先登录' });
   });
+
+  it('is made for a member the fixture gives no invite code too, with a picture of its own', async () => {
+    const first = await call('/User/qrindex', {}, await login('member01'));
+    const other = await call('/User/qrindex', {}, await login('member02'));
+    expect(other.data?.qrcode_url).toMatch(/\/invite\/[0-9a-f]{32}\.png$/);
+    expect(other.data?.qrcode_url).not.toBe(first.data?.qrcode_url);
+  });
 });
 
 describe('article detail', () => {

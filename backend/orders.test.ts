@@ -27,9 +27,9 @@ beforeEach(async () => {
   registerTestControls(app, ctx);
   registerRoutes(app, ctx);
   token = issueToken(ctx.state.accounts, 'member', 1);
-  const other = { ...ctx.state.accounts.members[0], id: 2, username: 'member02', money: '5000.00' };
+  const other = { ...ctx.state.accounts.members[0], id: 9, username: 'member09', money: '5000.00' };
   ctx.state.accounts.members.push(other);
-  otherToken = issueToken(ctx.state.accounts, 'member', 2);
+  otherToken = issueToken(ctx.state.accounts, 'member', 9);
 });
 afterEach(() => app.close());
 
@@ -241,7 +241,7 @@ describe('ownership', () => {
     expect(await call(path, fields(sn), null)).toMatchObject({ code: 0, msg: '请先登录' });
     expect(await call(path, fields(sn), clerkToken)).toMatchObject({ code: 0, msg: '请先登录' });
     expect(ctx.state.orders.orders[0]).toMatchObject({ status_code: 'unpaid' });
-    expect([1, 2].map((id) => ctx.state.accounts.members.find((m) => m.id === id)?.money)).toEqual(['1280.50', '5000.00']);
+    expect([1, 9].map((id) => ctx.state.accounts.members.find((m) => m.id === id)?.money)).toEqual(['1280.50', '5000.00']);
   });
 
   it('the order list and the user record need a signed-in member; the user record carries the balance', async () => {

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
+import { readFile } from 'node:fs/promises';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { declaredPolicy } from '../scripts/contentPolicy.ts';
@@ -15,6 +16,7 @@ import { TEST_PREFIX, registerTestControls } from './testControls.ts';
 
 export const PICTURES_DIR = fileURLToPath(new URL('./pictures', import.meta.url));
 export const UPLOADS_DIR = fileURLToPath(new URL('./uploads', import.meta.url));
+const LOGO_FILE = fileURLToPath(new URL('./pictures/logo.png', import.meta.url));
 
 export interface ServerOptions {
   /** A built app to serve at "/", e.g. "dist". */
@@ -56,6 +58,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   serveFolder(app, '/pictures', PICTURES_DIR);
   serveFolder(app, '/uploads', UPLOADS_DIR);
+  // The file store's bare "logo.png", which the registration pages show.
+  app.get('/logo.png', async (_request, reply) => reply.type('image/png').send(await readFile(LOGO_FILE)));
   if (options.staticDir) {
     const root = resolve(options.staticDir);
     const headers = builtPageHeaders(root);

@@ -8,6 +8,7 @@ import { seedHome, type HomeData } from './data/home.ts';
 import { seedMember, type MemberData } from './data/member.ts';
 import { seedUploads, type UploadsData } from './data/uploads.ts';
 import { seedEarnings, type EarningsData } from './data/earnings.ts';
+import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -36,6 +37,7 @@ export interface ShopData {
   member: MemberData;
   uploads: UploadsData;
   earnings: EarningsData;
+  smsCodes: SmsCodesData;
 }
 
 export interface ShopState extends ShopData {
@@ -58,6 +60,7 @@ function seed(): ShopData {
     member: seedMember(),
     uploads: seedUploads(),
     earnings: seedEarnings(),
+    smsCodes: seedSmsCodes(),
   };
 }
 

@@ -12,6 +12,7 @@ import { registerOrdersTestControls } from './testControls/orders.ts';
 import { registerStoresTestControls } from './testControls/stores.ts';
 import { registerHomeTestControls } from './testControls/home.ts';
 import { registerMemberTestControls } from './testControls/member.ts';
+import { registerSmsCodesTestControls } from './testControls/smsCodes.ts';
 
 export const TEST_PREFIX = '/__test';
 
@@ -75,4 +76,5 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
   registerStoresTestControls(app, ctx);
   registerHomeTestControls(app, ctx);
   registerMemberTestControls(app, ctx);
+  registerSmsCodesTestControls(app, ctx);
 }

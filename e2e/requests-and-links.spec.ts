@@ -1,6 +1,6 @@
 import { test, expect } from './support/test';
 import { backend } from './support/backend';
-import { readStorage, seedStorage, topPage } from './support/app';
+import { readStorage, schemeLink, seedStorage, topPage } from './support/app';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -31,7 +31,7 @@ test('a stored position and token go out as stored', async ({ page }) => {
   expect((await sent).headers()).toMatchObject({ token: 'tok-123', latitude: '30.5', longitude: '114.3,30.6' });
 });
 
-const link = (text: string) => `/?link=${encodeURIComponent(text)}`;
+const link = schemeLink;
 
 test('a scheme link keeps its invite code and opens its page with the query; back returns home', async ({ page }) => {
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });

@@ -17,9 +17,25 @@ import { signInIcons } from './pictures/signInIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
 import { earningsIcons } from './pictures/earningsIcons.ts';
 import { certificatePicture, memberIcons } from './pictures/memberIcons.ts';
+import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
-const pictures: Picture[] = [...tabIcons(), ...appIcons(), ...backendPictures(), ...goodsAreaPictures(), ...signInIcons(), ...storeIcons(), ...catalogIcons(), ...clerkIcons(), ...homeIcons(), ...orderIcons(), ...earningsIcons(), ...memberIcons(), certificatePicture()];
+const pictures: Picture[] = [
+  ...tabIcons(),
+  ...appIcons(),
+  ...backendPictures(),
+  ...goodsAreaPictures(),
+  ...signInIcons(),
+  ...storeIcons(),
+  ...catalogIcons(),
+  ...clerkIcons(),
+  ...homeIcons(),
+  ...orderIcons(),
+  ...earningsIcons(),
+  ...codeSignInIcons(),
+  ...memberIcons(),
+  certificatePicture(),
+];
 
 function browserPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -20,7 +20,10 @@ export interface MemberAccount extends PasswordHash {
   _mobile: string;
   phone: string;
   money: string;
+  /** 0: no closure application pending; anything else: the member has applied to close the account */
   is_cancel: number;
+  /** the invite code the member registered with, "" for none; kept here, never sent back */
+  registered_invite_code?: string;
 }
 
 export interface ClerkAccount extends PasswordHash {
@@ -39,11 +42,19 @@ export interface IssuedToken {
   id: number;
 }
 
+/** A third-party identity (e.g. a WeChat openid of one WeChat app) tied to a member. */
+export interface ThirdBinding {
+  third_type: string;
+  openid: string;
+  member_id: number;
+}
+
 export interface AccountsData {
   members: MemberAccount[];
   clerks: ClerkAccount[];
   /** token → whose it is; a token names exactly one kind of account */
   tokens: Map<string, IssuedToken>;
+  thirdBindings: ThirdBinding[];
   failures: SignInFailures;
 }
 
@@ -76,5 +87,45 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures() };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures(), thirdBindings: [] };
+}
+
+/** Whether the member has applied to close the account and not withdrawn it. */
+export function hasPendingClosure(member: MemberAccount): boolean {
+  return member.is_cancel !== 0;
+}
+
+export function setPendingClosure(member: MemberAccount, pending: boolean): void {
+  member.is_cancel = pending ? 1 : 0;
+}
+
+/** The member whose full number is `mobile`. */
+export function memberByMobile(data: AccountsData, mobile: string): MemberAccount | undefined {
+  return mobile === '' ? undefined : data.members.find((m) => m._mobile === mobile);
+}
+
+/** "138****8000", as a member's number is shown. */
+export function maskedMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : '';
+}
+
+/** A new member with a fresh id; a username that is a phone number is also the member's number. */
+export function addMember(data: AccountsData, fields: { username: string; password: string; mobile?: string; invite_code?: string }): MemberAccount {
+  const id = Math.max(0, ...data.members.map((m) => m.id)) + 1;
+  const mobile = fields.mobile ?? '';
+  const member: MemberAccount = {
+    id,
+    username: fields.username,
+    nickname: `会员${String(id).padStart(4, '0')}`,
+    avatar: '',
+    mobile: maskedMobile(mobile),
+    _mobile: mobile,
+    phone: mobile,
+    money: '0.00',
+    is_cancel: 0,
+    registered_invite_code: fields.invite_code ?? '',
+    ...hashPassword(fields.password),
+  };
+  data.members.push(member);
+  return member;
 }

@@ -1,4 +1,5 @@
 /** What the member centre adds to a member: certificate, invite code and invitation QR pictures; article bodies. */
+import { randomBytes } from 'node:crypto';
 import memberFixture from '../fixtures/member.json';
 
 export interface MemberProfile {
@@ -28,4 +29,11 @@ export function seedMember(): MemberData {
 
 export function profileOf(data: MemberData, userId: number): MemberProfile | undefined {
   return data.profiles.find((p) => p.user_id === userId);
+}
+
+/** A member the fixture does not list: no certificate, and an invite code of their own. */
+export function addProfile(data: MemberData, userId: number): MemberProfile {
+  const profile = { user_id: userId, certificate: '', invite_code: `LY${randomBytes(3).toString('hex').toUpperCase()}` };
+  data.profiles.push(profile);
+  return profile;
 }

@@ -7,19 +7,14 @@ import { nowMs } from '../data/orders.ts';
 import { publicUrl } from '../publicUrl.ts';
 import { signInFailed, signInSucceeded, waitBeforeSignIn } from '../data/signInThrottle.ts';
 import { fail, ok } from '../envelope.ts';
-import type { Fields } from '../fields.ts';
+import { textField, type Fields } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
 const TOO_MANY = '登录失败次数过多，请稍后再试';
 
-function textField(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The member record the app keeps as `userInfo`; the password hash stays here. */
-export function memberRecord({ salt: _salt, hash: _hash, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash'> {
+export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
   return member;
 }
 

@@ -11,9 +11,28 @@ import { homeRoutes } from './home.ts';
 import { memberRoutes } from './member.ts';
 import { uploadsRoutes } from './uploads.ts';
 import { earningsRoutes } from './earnings.ts';
+import { smsCodesRoutes } from './smsCodes.ts';
+import { accountsPasswordsRoutes } from './accountsPasswords.ts';
+import { accountsSmsRoutes } from './accountsSms.ts';
+import { accountsWechatRoutes } from './accountsWechat.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
-const AREAS: readonly RouteArea[] = [bannerRoutes, accountsRoutes, documentsRoutes, goodsRoutes, ordersRoutes, storesRoutes, homeRoutes, memberRoutes, uploadsRoutes, earningsRoutes];
+const AREAS: readonly RouteArea[] = [
+  bannerRoutes,
+  accountsRoutes,
+  documentsRoutes,
+  goodsRoutes,
+  ordersRoutes,
+  storesRoutes,
+  homeRoutes,
+  memberRoutes,
+  uploadsRoutes,
+  earningsRoutes,
+  smsCodesRoutes,
+  accountsPasswordsRoutes,
+  accountsSmsRoutes,
+  accountsWechatRoutes,
+];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {
   for (const area of AREAS) area(app, ctx);

@@ -4,7 +4,7 @@ import QRCode from 'qrcode';
 import { apiRoute } from '../apiRoute.ts';
 import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { NICKNAME_MAX, profileOf } from '../data/member.ts';
+import { addProfile, NICKNAME_MAX, profileOf } from '../data/member.ts';
 import { fail, ok } from '../envelope.ts';
 import { intField, type Fields } from '../fields.ts';
 import { publicUrl } from '../publicUrl.ts';
@@ -43,8 +43,7 @@ export const memberRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(app, '/User/qrindex', (_fields, request) => {
     const member = memberOf(request, ctx);
     if (!member) return fail('请先登录');
-    const profile = profileOf(state.member, member.id);
-    if (!profile) return fail('暂无邀请码');
+    const profile = profileOf(state.member, member.id) ?? addProfile(state.member, member.id);
     let file = state.member.qrFiles.get(member.id);
     if (!file) {
       // a random name, so the address tells nothing about the member

@@ -1,4 +1,4 @@
-import type { Page, BrowserContext } from '@playwright/test';
+import type { Page, BrowserContext, Request } from '@playwright/test';
 
 /** Local storage as the app keeps it: prefixed keys, JSON values. */
 export async function seedStorage(context: BrowserContext | Page, values: Record<string, unknown>): Promise<void> {
@@ -39,4 +39,15 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
 /** Pulls the visible page down far enough to refresh it. */
 export async function pullDown(page: Page): Promise<void> {
   await swipe(page, { x: 200, y: 250 }, { x: 200, y: 600 }, 20);
+}
+
+/** The address that hands the app a scheme link ("lanyue://open?path=…"), as the web host receives one. */
+export const schemeLink = (text: string): string => `/?link=${encodeURIComponent(text)}`;
+
+/**
+ * The next request the app sends to an API path, as the browser sent it: passwords, codes and
+ * tokens are read here, since the stand-in's request log is no place for them.
+ */
+export function nextApiRequest(page: Page, path: string): Promise<Request> {
+  return page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === `/api${path}`);
 }

@@ -40,6 +40,16 @@ export function readSignedInRecord(data: unknown, field: 'userinfo' | 'storeinfo
   return { record, token };
 }
 
+/**
+ * Whether a sign-in reply's member has applied to close the account: only `is_cancel` 0 (or "0")
+ * means no; any other value, and none at all, means a closure is pending.
+ */
+export function hasPendingClosure(user: Record<string, unknown>): boolean {
+  const value = user.is_cancel;
+  if (typeof value === 'number') return value !== 0;
+  return typeof value !== 'string' || value.trim() === '' || Number(value) !== 0;
+}
+
 /** The reply of the member's own record (`getUserInfo`): the record, and what travels beside it. */
 export interface UserIndex {
   /** null when the reply carries no record */

@@ -34,9 +34,14 @@ export interface TakeOptions {
  * No reply (a refused repeat post) and a broken body show nothing.
  */
 export function takeData<T>(reply: ApiReply | null | undefined, options: TakeOptions = {}): T | undefined {
+  return succeeded(reply, options) ? (readEnvelope(reply)?.data as T) : undefined;
+}
+
+/** Whether the reply is a success, whatever its `data`; otherwise as `takeData`: the backend's `msg` shown. */
+export function succeeded(reply: ApiReply | null | undefined, options: TakeOptions = {}): boolean {
   const body = readEnvelope(reply);
-  if (!body) return undefined;
-  if (isOk(body)) return body.data as T;
+  if (!body) return false;
+  if (isOk(body)) return true;
   if (!options.silent && body.msg) $message.info(body.msg);
-  return undefined;
+  return false;
 }

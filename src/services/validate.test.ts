@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { validate } from './validate';
+import { firstFailure, validate } from './validate';
 
 describe('validate', () => {
   it.each<[string, unknown, boolean]>([
@@ -46,5 +46,15 @@ describe('validate', () => {
   it('refuses values that are not text for pattern rules', () => {
     expect(validate(['13800138000'], 'phone')).toBe(false);
     expect(validate({ toString: () => 'abc123' }, 'password')).toBe(false);
+  });
+});
+
+describe('firstFailure', () => {
+  it('reports the first failing check in the order given, and null when all pass', () => {
+    const form = (phone: string, code: string) => firstFailure([[phone, 'require', 'no phone'], [phone, 'phone', 'bad phone'], [code, 'require', 'no code'], [code, 'captcha', 'bad code']]);
+    expect(form('', '')).toBe('no phone');
+    expect(form('1380013800', '')).toBe('bad phone');
+    expect(form('13800138000', '12')).toBe('bad code');
+    expect(form('13800138000', '1234')).toBeNull();
   });
 });

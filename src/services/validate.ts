@@ -1,4 +1,6 @@
 /** Named form-field rules; callers pair a failure with their own message. */
+import { $message } from './message';
+
 export type ValidationRule = 'require' | 'phone' | 'captcha' | 'password' | 'email';
 
 const patterns: Record<Exclude<ValidationRule, 'require'>, RegExp> = {
@@ -26,4 +28,19 @@ export function validate(value: unknown, rule: string): boolean {
   // Number inputs may hand over numbers; the text is checked as typed, without trimming.
   if (typeof value !== 'string' && typeof value !== 'number') return false;
   return patterns[rule as keyof typeof patterns].test(String(value));
+}
+
+/** One form check: the value, its rule, and the message shown when it fails. */
+export type FieldCheck = readonly [value: unknown, rule: ValidationRule, message: string];
+
+/** The message of the first check that fails, in the order given; null when all pass. */
+export function firstFailure(checks: readonly FieldCheck[]): string | null {
+  return checks.find(([value, rule]) => !validate(value, rule))?.[2] ?? null;
+}
+
+/** Shows the first failing check's message; true when every check passes and the form may be sent. */
+export function checkForm(checks: readonly FieldCheck[]): boolean {
+  const failure = firstFailure(checks);
+  if (failure !== null) $message.info(failure);
+  return failure === null;
 }

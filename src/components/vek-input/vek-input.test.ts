@@ -7,8 +7,11 @@ describe('text input', () => {
     { maxlength: 11, typed: '123456789012', kept: '12345678901' },
     { maxlength: 12, typed: 'abcdefghijklm', kept: 'abcdefghijkl' },
     { maxlength: -1, typed: 'a'.repeat(40), kept: 'a'.repeat(40) },
-  ])('keeps at most $maxlength characters', async ({ maxlength, typed, kept }) => {
-    const w = mount(VekInput, { props: { maxlength } });
+    // a number field drops everything but digits before it counts
+    { maxlength: 4, type: 'number', typed: '1a2 3-45', kept: '1234' },
+    { maxlength: 11, type: 'number', typed: '138 0013 8000', kept: '13800138000' },
+  ])('keeps at most $maxlength characters ($typed)', async ({ maxlength, typed, kept, type }) => {
+    const w = mount(VekInput, { props: { maxlength, type: (type ?? 'text') as 'text' | 'number' } });
     await w.find('input').setValue(typed);
     expect((w.find('input').element as HTMLInputElement).value).toBe(kept);
     expect(w.emitted('update:modelValue')?.at(-1)).toEqual([kept]);

@@ -1,21 +1,15 @@
 /** What the member and the clerk sign-in pages share: the checks, the request and the commit. */
 import { t } from '@/locale';
-import { feedback } from '@/platform/feedback';
-import { $api } from '@/request/client';
-import { takeData } from '@/request/envelope';
-import { readSignedInRecord } from '@/records/userInfo';
 import { $message } from '@/services/message';
+import { requestSignIn, saveSignIn, toastSignedIn, type SignedIn } from '@/services/signIn';
 import { validate } from '@/services/validate';
 import type { useAppStore } from '@/store';
+
+export type { SignedIn } from '@/services/signIn';
 
 export interface SignInFields {
   account: string;
   password: string;
-}
-
-export interface SignedIn {
-  record: Record<string, unknown>;
-  token: string;
 }
 
 /** The first failing check's message, in field order; null when the form may be sent. */
@@ -35,29 +29,12 @@ export function checkSignInForm(fields: SignInFields & { id_tk?: boolean }, need
   return failure === null;
 }
 
-/**
- * Sends the account and password as typed. Null for a refused repeat and a transport failure
- * (nothing shown), for a refusal (the backend's message shown), and for a success that carries
- * no sign-in (a short failure message, so the tap does not seem dead).
- */
-export async function sendSignIn(path: string, fields: SignInFields, recordField: 'userinfo' | 'storeinfo'): Promise<SignedIn | null> {
-  let reply;
-  try {
-    reply = await $api.dbPost(path, { account: fields.account, password: fields.password });
-  } catch {
-    return null;
-  }
-  if (!reply) return null;
-  const data = takeData<unknown>(reply);
-  if (data === undefined) return null;
-  const signedIn = readSignedInRecord(data, recordField);
-  if (!signedIn) $message.info(t('登录失败，请稍后重试'));
-  return signedIn;
+/** Sends the account and password as typed; null for a refused repeat, a transport failure and a refusal. */
+export function sendSignIn(path: string, fields: SignInFields, recordField: 'userinfo' | 'storeinfo'): Promise<SignedIn | null> {
+  return requestSignIn(path, { account: fields.account, password: fields.password }, recordField);
 }
 
-/** The token first, so the very next request carries it; then the record and the blocking success toast. */
 export function commitSignIn(store: ReturnType<typeof useAppStore>, signedIn: SignedIn): void {
-  store.saveToken(signedIn.token);
-  store.updateUserInfo(signedIn.record);
-  feedback.toast({ title: t('登录成功'), duration: 1500, mask: true, icon: 'none' });
+  saveSignIn(store, signedIn);
+  toastSignedIn();
 }
