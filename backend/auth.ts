@@ -5,7 +5,7 @@ import type { BackendContext } from './context.ts';
 import type { AccountKind, ClerkAccount, MemberAccount } from './data/accounts.ts';
 
 /** The app sends `token`; its upload sends the same value as `user-token`. */
-function tokenOf(request: FastifyRequest): string {
+export function tokenOf(request: FastifyRequest): string {
   for (const name of ['token', 'user-token']) {
     const value = request.headers[name];
     if (typeof value === 'string' && value !== '') return value;

@@ -14,6 +14,7 @@ import type { Picture } from './pictures/svg.ts';
 import { storeIcons } from './pictures/storeIcons.ts';
 import { orderIcons } from './pictures/orderIcons.ts';
 import { signInIcons } from './pictures/signInIcons.ts';
+import { settingsIcons } from './pictures/settingsIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
 import { earningsIcons } from './pictures/earningsIcons.ts';
 import { certificatePicture, memberIcons } from './pictures/memberIcons.ts';
@@ -33,6 +34,7 @@ const pictures: Picture[] = [
   ...orderIcons(),
   ...earningsIcons(),
   ...codeSignInIcons(),
+  ...settingsIcons(),
   ...memberIcons(),
   certificatePicture(),
 ];

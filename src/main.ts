@@ -1,4 +1,4 @@
-/** Start-up, in order: router, permission texts, page helpers and lookup, localisation, page services, globals, mount. */
+/** Start-up, in order: router, permission texts, page helpers and lookup, localisation, page services, globals and theme colours, mount. */
 import '@/platform/kitStyles';
 import { createApp, watch } from 'vue';
 import { createPinia } from 'pinia';
@@ -16,6 +16,7 @@ import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
+import { setRootVariables } from '@/platform/rootStyle';
 import { setKitLanguage } from '@/platform/kitLocale';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
 import { router } from '@/services/router';
@@ -68,6 +69,7 @@ const $store = useAppStore(pinia);
 Object.assign(app.config.globalProperties, { $urouter, $api, $message, $util, $store, $validate: validate });
 // 6. app-wide values
 publishGlobals({ apiUrls, IS_DEV: IS_DEV === 0 ? 0 : 1, PAGE_SIZE, SYSTEM_CONFIG });
+setRootVariables($store.themeColor);
 // 7. mount
 app.mount('#app');
 publishGlobals({ $showModal: $util.showModal });

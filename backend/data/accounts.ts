@@ -55,6 +55,10 @@ export interface AccountsData {
   /** token → whose it is; a token names exactly one kind of account */
   tokens: Map<string, IssuedToken>;
   thirdBindings: ThirdBinding[];
+  /** member id → the six-digit payment password, as a salted hash */
+  payPasswords: Map<number, PasswordHash>;
+  /** token → purposes whose SMS check passed in that sign-in, each good for one change */
+  passedChecks: Map<string, Set<string>>;
   failures: SignInFailures;
 }
 
@@ -87,7 +91,7 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures(), thirdBindings: [] };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map() };
 }
 
 /** Whether the member has applied to close the account and not withdrawn it. */
@@ -128,4 +132,15 @@ export function addMember(data: AccountsData, fields: { username: string; passwo
   };
   data.members.push(member);
   return member;
+}
+
+/** Ends one sign-in: its token stops working, with whatever its checks allowed. */
+export function endSignIn(data: AccountsData, token: string): void {
+  data.tokens.delete(token);
+  data.passedChecks.delete(token);
+}
+
+/** Ends every sign-in of the member, as a changed password must. */
+export function endMemberSignIns(data: AccountsData, memberId: number): void {
+  for (const [token, issued] of [...data.tokens]) if (issued.kind === 'member' && issued.id === memberId) endSignIn(data, token);
 }

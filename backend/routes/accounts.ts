@@ -1,7 +1,8 @@
 import { apiRoute } from '../apiRoute.ts';
-import { memberOf } from '../auth.ts';
+import { codedPath } from '../apiPath.ts';
+import { memberOf, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
+import { endSignIn, issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
 import { profileOf } from '../data/member.ts';
 import { nowMs } from '../data/orders.ts';
 import { publicUrl } from '../publicUrl.ts';
@@ -12,6 +13,9 @@ import type { RouteArea } from './area.ts';
 
 const WRONG = '账号或密码错误';
 const TOO_MANY = '登录失败次数过多，请稍后再试';
+
+/** Ends the sign-in on the server: the token stops working. The settings page and account closing call it. */
+export const SIGN_OUT_PATH = codedPath('65e546aa76647');
 
 /** The member record the app keeps as `userInfo`; the password hash stays here. */
 export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
@@ -56,13 +60,20 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });
 
-  // the signed-in member's own record, with the balance `money`; the certificate (a full address) and level travel beside it
+  // the signed-in member's own record, with the balance `money`; the certificate (a full address), the level and the
+  // full bound number travel beside it
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
     if (!member) return fail('请先登录');
     const profile = profileOf(state.member, member.id);
     const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
     // the agent level is the earnings area's, as the earn tab reads it
-    return ok({ user_info: memberRecord(member), certificate, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' });
+    return ok({ user_info: memberRecord(member), certificate, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '', mobile: member._mobile });
+  });
+
+  apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {
+    if (!memberOf(request, ctx)) return fail('请先登录');
+    endSignIn(state.accounts, tokenOf(request));
+    return ok(null, '退出成功');
   });
 };

@@ -15,6 +15,7 @@ import { smsCodesRoutes } from './smsCodes.ts';
 import { accountsPasswordsRoutes } from './accountsPasswords.ts';
 import { accountsSmsRoutes } from './accountsSms.ts';
 import { accountsWechatRoutes } from './accountsWechat.ts';
+import { accountsSecurityRoutes } from './accountsSecurity.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
 const AREAS: readonly RouteArea[] = [
@@ -32,6 +33,7 @@ const AREAS: readonly RouteArea[] = [
   accountsPasswordsRoutes,
   accountsSmsRoutes,
   accountsWechatRoutes,
+  accountsSecurityRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

@@ -97,7 +97,7 @@ describe('delete', () => {
   it('asks first; "取消" sends nothing', async () => {
     const { actions, calls } = ready(() => reply(okBody(null)), false);
     await actions.remove('delete:7', { id: 7 }, vi.fn());
-    expect(fb.calls[0]).toEqual({ kind: 'modal', opts: { title: '确认删除此订单?', content: '删除后不可恢复', confirmColor: '#468BF3', cancelColor: '#999' } });
+    expect(fb.calls[0]).toEqual({ kind: 'modal', opts: { title: '确认删除此订单?', content: '删除后不可恢复', confirmColor: 'var(--qorinFontColor5)', cancelColor: 'var(--qorinFontColor2)' } });
     expect(calls).toEqual([]);
   });
 

@@ -111,7 +111,7 @@ export function useOrderActions({ reread, client = $api }: OrderActionsOptions) 
 
   /** Asks first; deletes with the page's own fields, says "删除成功" and then runs `done`. */
   async function remove(key: string, fields: Fields, done: () => void): Promise<void> {
-    const { confirm } = await $util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复'), confirmColor: '#468BF3', cancelColor: '#999' });
+    const { confirm } = await $util.showModal({ title: t('确认删除此订单?'), content: t('删除后不可恢复'), confirmColor: 'var(--qorinFontColor5)', cancelColor: 'var(--qorinFontColor2)' });
     if (!confirm) return;
     await once(key, async () => {
       const body = readEnvelope(await client.post(apiUrls.postDelOrder, fields));

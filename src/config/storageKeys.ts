@@ -17,3 +17,9 @@ export const STORAGE_KEYS = {
   /** the store's search history */
   searchHistory: 'searchHistory',
 } as const;
+
+/**
+ * What "清除缓存" may drop besides the browser's caches: leftovers that the app rebuilds by itself.
+ * Never the sign-in state, the role marker, the guide flags or the member's own choices.
+ */
+export const CLEARABLE_STORAGE_KEYS: readonly string[] = [STORAGE_KEYS.cateid];

@@ -4,17 +4,22 @@ import { browserCache } from './cache';
 afterEach(() => vi.unstubAllGlobals());
 
 describe('browserCache', () => {
-  it.each([
-    [{ usage: 9000, usageDetails: { caches: 4096 } }, 4096],
-    [{ usage: 9000 }, 9000],
-    [{}, 0],
-  ])('estimates %j as %i bytes', async (estimate, bytes) => {
-    vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve(estimate) } });
-    expect(await browserCache.size()).toBe(bytes);
+  it('adds up the bytes of every entry of every cache of the origin', async () => {
+    const body = (n: number) => ({ blob: () => Promise.resolve(new Blob(['x'.repeat(n)])) });
+    const stores: Record<string, Record<string, number>> = { pictures: { a: 1000, b: 24 }, pages: { c: 6 } };
+    vi.stubGlobal('caches', {
+      keys: () => Promise.resolve(Object.keys(stores)),
+      open: (name: string) =>
+        Promise.resolve({
+          keys: () => Promise.resolve(Object.keys(stores[name])),
+          match: (key: string) => Promise.resolve(body(stores[name][key])),
+        }),
+    });
+    expect(await browserCache.size()).toBe(1030);
   });
 
-  it('answers 0 without a storage manager', async () => {
-    vi.stubGlobal('navigator', {});
+  it('answers 0 where the browser keeps no caches', async () => {
+    vi.stubGlobal('caches', undefined);
     expect(await browserCache.size()).toBe(0);
   });
 

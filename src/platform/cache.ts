@@ -5,16 +5,22 @@ export interface CacheService {
   clear(): Promise<void>;
 }
 
-interface UsageWithDetails extends StorageEstimate {
-  usageDetails?: { caches?: number };
+async function entryBytes(cache: Cache, request: Request): Promise<number> {
+  const response = await cache.match(request);
+  return response ? (await response.blob()).size : 0;
 }
 
 export const browserCache: CacheService = {
+  // Counted entry by entry: the storage manager's estimate covers every store of the origin,
+  // so it would never read 0 after the caches are gone.
   async size() {
-    if (typeof navigator === 'undefined' || !navigator.storage?.estimate) return 0;
-    const estimate: UsageWithDetails = await navigator.storage.estimate();
-    // Only some browsers break the usage down; the total is the best estimate elsewhere.
-    return estimate.usageDetails?.caches ?? estimate.usage ?? 0;
+    if (typeof caches === 'undefined') return 0;
+    let total = 0;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) total += await entryBytes(cache, request);
+    }
+    return total;
   },
   async clear() {
     if (typeof caches === 'undefined') return;

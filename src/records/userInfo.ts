@@ -1,5 +1,6 @@
 /** The signed-in member's record and the sign-in replies. Fields not named here pass along untouched. */
 import { isRecord, text } from './fields';
+
 export interface UserInfo extends Record<string, unknown> {
   id?: number;
   avatar?: string;
@@ -38,6 +39,17 @@ export function readSignedInRecord(data: unknown, field: 'userinfo' | 'storeinfo
   const token = record[tokenField];
   if (typeof token !== 'string' || token === '') return null;
   return { record, token };
+}
+
+/** A member record a page fetched itself; the two numbers as texts ("" when missing), the rest untouched. */
+export function readUserInfo(raw: unknown): UserInfo {
+  const record = isRecord(raw) ? raw : {};
+  return { ...record, mobile: text(record.mobile), _mobile: text(record._mobile) };
+}
+
+/** `mobile` beside `user_info` in the current-user payload: the full bound number, "" when none. */
+export function readPayloadMobile(raw: unknown): string {
+  return isRecord(raw) ? text(raw.mobile) : '';
 }
 
 /**

@@ -4,6 +4,7 @@ import { STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals } from '@/helpers/appGlobals';
 import { createAppI18n, setAppI18n } from '@/locale';
 import { memoryCache, setCache } from '@/platform/cache';
+import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import { memoryStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from './appStore';
 
@@ -111,15 +112,28 @@ describe('app values', () => {
     expect(store.locale).toEqual({ name: '中文 (简体)', value: 'zh-Hans' });
   });
 
-  it('reads the version and the cache size, and clears the cache', async () => {
+  it('reads the version and the cache size, and clears the cache once the member agrees', async () => {
     const cache = memoryCache(12595);
     setCache(cache);
+    storage.set(STORAGE_KEYS.cateid, 207);
+    storage.set(STORAGE_KEYS.notice, '1');
     const store = reload();
     store.getAppVersion();
     await store.getAppCache();
+    // the caches and the three bytes of the category hand-over
     expect([store.appVersion, store.appRubbishCacheSize]).toEqual(['1.0.0', '12.3KB']);
+
+    setFeedback(recordingFeedback({ modal: false }));
+    await store.appClearCache();
+    expect([store.appRubbishCacheSize, cache.cleared]).toEqual(['12.3KB', 0]);
+
+    const feedback = recordingFeedback({ modal: true });
+    setFeedback(feedback);
+    storage.set(STORAGE_KEYS.session, { token: 'tok-1', userInfo: {} });
     await store.appClearCache();
     expect([store.appRubbishCacheSize, cache.cleared]).toEqual(['0B', 1]);
+    expect(feedback.toasts()).toEqual(['缓存清理完成!']);
+    expect(storage.dump()).toEqual({ notice: '1', session: { token: 'tok-1', userInfo: {} } });
   });
 
   it('themeColor gives the three numbered colour families', () => {

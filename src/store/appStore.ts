@@ -1,9 +1,12 @@
 /** The central store: sign-in state, host and language, version, cache size, search history. */
 import { defineStore } from 'pinia';
 import { FALLBACK_LANGUAGE, LANGUAGES, SYSTEM_CONFIG, themeColorConfig, type LanguageEntry } from '@/config';
+import { CLEARABLE_STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals, type UserRecord } from '@/helpers/appGlobals';
-import { i18n } from '@/locale';
+import { i18n, t } from '@/locale';
 import { cacheSize, clearCache } from '@/platform/cache';
+import { feedback } from '@/platform/feedback';
+import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { isRecord } from '@/records/fields';
 import { formatSize } from './formatSize';
 import { readSearchHistory, readSession, SEARCH_HISTORY_LIMIT, writeSearchHistory, writeSession, type SearchWord } from './session';
@@ -30,6 +33,15 @@ function languageEntry(code: string): LanguageEntry {
   return { ...entry };
 }
 
+/** Bytes that the clearable storage keys take, as stored (JSON text). */
+function clearableStorageBytes(): number {
+  const encoder = new TextEncoder();
+  return CLEARABLE_STORAGE_KEYS.reduce((sum, key) => {
+    const value = getStorageSync(key);
+    return value === '' ? sum : sum + encoder.encode(JSON.stringify(value)).length;
+  }, 0);
+}
+
 export const useAppStore = defineStore('app', {
   state: (): AppState => {
     // Restoring here, when the store is created, means the first request already carries the token.
@@ -49,7 +61,7 @@ export const useAppStore = defineStore('app', {
   },
 
   getters: {
-    /** Numbered colour variables for a page's root element. */
+    /** The theme's numbered colour variables, set once on the document root at start-up. */
     themeColor(): Record<string, string> {
       const { colorConfig, bgColorConfig, bdColorConfig } = themeColorConfig[0];
       const style: Record<string, string> = {};
@@ -122,12 +134,17 @@ export const useAppStore = defineStore('app', {
     },
 
     async getAppCache(): Promise<void> {
-      this.appRubbishCacheSize = formatSize(await cacheSize());
+      this.appRubbishCacheSize = formatSize((await cacheSize()) + clearableStorageBytes());
     },
 
+    /** Asks first; the sign-in state and the member's settings are never part of the cache. */
     async appClearCache(): Promise<void> {
+      const { confirm } = await feedback.showModal({ title: t('提示'), content: t('确定要清除本地缓存？') });
+      if (!confirm) return;
       await clearCache();
-      this.appRubbishCacheSize = '0B';
+      CLEARABLE_STORAGE_KEYS.forEach((key) => removeStorageSync(key));
+      await this.getAppCache();
+      feedback.toast({ title: t('缓存清理完成!'), icon: 'none' });
     },
   },
 });

@@ -174,7 +174,7 @@ describe('share poster', () => {
     await flushPromises();
 
     const [poster] = painter.painted;
-    expect(poster).toMatchObject({ width: 580, height: 924, background: '#fff', borderRadius: 24 });
+    expect(poster).toMatchObject({ width: 580, height: 924, background: '#FFFFFF', borderRadius: 24 });
     const at = (v: PosterImage | PosterText | { type: string; top: number; left: number }) => [v.type, v.top, v.left];
     expect(poster.views.map(at)).toEqual([
       ['text', 752, 68],

@@ -150,11 +150,11 @@ describe('sign-out', () => {
   it('"取消" closes the dialog and keeps the clerk signed in', async () => {
     const { w, store } = await open();
     await w.find('.clerk-home__quit').trigger('click');
-    expect(w.find('.clerk-home__dialog-title').text()).toBe('t:提示');
-    expect(w.find('.clerk-home__dialog-text').text()).toBe('t:确定退出当前账号？');
-    await w.find('.clerk-home__dialog-cancel').trigger('click');
+    expect(w.find('.confirm-dialog__title').text()).toBe('t:提示');
+    expect(w.find('.confirm-dialog__text').text()).toBe('t:确定退出当前账号？');
+    await w.find('.confirm-dialog__cancel').trigger('click');
     await flushPromises();
-    expect(w.find('.clerk-home__dialog').attributes('style')).toContain('display: none');
+    expect(w.find('.tz-popup').attributes('style')).toContain('display: none');
     expect(store.token).toBe(STORE.token);
     expect(getStorageSync('idType')).toBe('store');
   });
@@ -162,7 +162,7 @@ describe('sign-out', () => {
   it('"确定" removes idType, ends the sign-in and relaunches the clerk sign-in, asking the backend nothing', async () => {
     const { w, store } = await open();
     await w.find('.clerk-home__quit').trigger('click');
-    await w.find('.clerk-home__dialog-confirm').trigger('click');
+    await w.find('.confirm-dialog__confirm').trigger('click');
     expect(getStorageSync('idType')).toBe('');
     expect(store.token).toBe('');
     expect(reLaunch).toHaveBeenCalledWith('/pages/tabBar/login/storeLogin');

@@ -115,7 +115,7 @@ describe('order list', () => {
     await flushPromises();
     removeOk(okBody(null, '删除成功'));
     await flushPromises();
-    expect(fb.calls.find((c) => c.kind === 'modal')).toMatchObject({ opts: { title: '确认删除此订单?', content: '删除后不可恢复', confirmColor: '#468BF3', cancelColor: '#999' } });
+    expect(fb.calls.find((c) => c.kind === 'modal')).toMatchObject({ opts: { title: '确认删除此订单?', content: '删除后不可恢复', confirmColor: 'var(--qorinFontColor5)', cancelColor: 'var(--qorinFontColor2)' } });
     const deletes = api.post.mock.calls.filter(([p]) => String(p).endsWith('/delete'));
     expect(deletes).toEqual([['/addons/shopro/order.order/delete', { order_sn: 3 }]]);
     expect(cards(w)).toEqual(['SN2', 'SN4']);

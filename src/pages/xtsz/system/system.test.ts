@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { memoryCache, setCache } from '@/platform/cache';
+import { useAppStore } from '@/store';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import System from './system.vue';
+
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
+
+async function rows(host: 'Web' | 'Wechat'): Promise<string[]> {
+  freshPageBed();
+  setCache(memoryCache(0));
+  useAppStore().appSystemIdentification = host;
+  const w = await openPage(System, { show: true });
+  return w.findAll('.settings-row__label').map((l) => l.text());
+}
+
+describe('system settings', () => {
+  it('the mini-program host shows no device rows', async () => {
+    expect(await rows('Wechat')).toEqual(['账号与安全', '用户协议', '隐私政策', '帮助与反馈', '关于我们']);
+    expect(await rows('Web')).toHaveLength(11);
+  });
+});
