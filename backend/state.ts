@@ -9,6 +9,8 @@ import { seedMember, type MemberData } from './data/member.ts';
 import { seedUploads, type UploadsData } from './data/uploads.ts';
 import { seedEarnings, type EarningsData } from './data/earnings.ts';
 import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
+import { seedSupport, type SupportData } from './data/support.ts';
+import { seedClosing, type ClosingData } from './data/closing.ts';
 
 /** 1 home swiper, 2 home navigation icons, 3 launch-guide slides. */
 export type BannerType = 1 | 2 | 3;
@@ -38,6 +40,8 @@ export interface ShopData {
   uploads: UploadsData;
   earnings: EarningsData;
   smsCodes: SmsCodesData;
+  support: SupportData;
+  closing: ClosingData;
 }
 
 export interface ShopState extends ShopData {
@@ -61,6 +65,8 @@ function seed(): ShopData {
     uploads: seedUploads(),
     earnings: seedEarnings(),
     smsCodes: seedSmsCodes(),
+    support: seedSupport(),
+    closing: seedClosing(),
   };
 }
 

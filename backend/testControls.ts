@@ -12,6 +12,7 @@ import { registerOrdersTestControls } from './testControls/orders.ts';
 import { registerStoresTestControls } from './testControls/stores.ts';
 import { registerHomeTestControls } from './testControls/home.ts';
 import { registerMemberTestControls } from './testControls/member.ts';
+import { registerClosingTestControls } from './testControls/closing.ts';
 import { registerSmsCodesTestControls } from './testControls/smsCodes.ts';
 
 export const TEST_PREFIX = '/__test';
@@ -76,5 +77,6 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
   registerStoresTestControls(app, ctx);
   registerHomeTestControls(app, ctx);
   registerMemberTestControls(app, ctx);
+  registerClosingTestControls(app, ctx);
   registerSmsCodesTestControls(app, ctx);
 }

@@ -1,8 +1,8 @@
-import { test, expect, type APIRequestContext, type Page } from './support/test';
+import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { nextApiRequest, readStorage, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';
-import { lastSmsCode } from './support/smsCodes';
+import { signInByCode } from './support/smsCodes';
 
 const CODE_LOGIN = '/pages/dlzc/verificationLogin/verificationLogin';
 const HOME = '/pages/tabBar/home/home';
@@ -17,17 +17,6 @@ test.beforeEach(async ({ page, request }) => {
   await backend(request).reset();
   await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
 });
-
-/** Types the number, has a code sent, types it, ticks the agreement and taps "登录". */
-async function signInByCode(page: Page, request: APIRequestContext, mobile: string): Promise<void> {
-  const frame = visiblePage(page);
-  await frame.getByPlaceholder('请输入手机号').fill(mobile);
-  await frame.getByRole('button', { name: '获取验证码' }).tap();
-  await expect(toast(page)).toHaveText('验证码发送成功');
-  await frame.getByPlaceholder('请输入验证码').fill(await lastSmsCode(request, mobile, '3'));
-  await frame.locator('.vek-flex-switch-new').tap();
-  await frame.getByRole('button', { name: '登录' }).tap();
-}
 
 test('an SMS-code sign-in lands on the home tab signed in; the WeChat picture only answers', async ({ page, request }) => {
   await page.goto(`/#${CODE_LOGIN}`);

@@ -18,6 +18,7 @@ import { settingsIcons } from './pictures/settingsIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
 import { earningsIcons } from './pictures/earningsIcons.ts';
 import { certificatePicture, memberIcons } from './pictures/memberIcons.ts';
+import { supportIcons } from './pictures/supportIcons.ts';
 import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 
 // The pictures are drawn here in code, so nothing packaged comes from anywhere else.
@@ -37,6 +38,7 @@ const pictures: Picture[] = [
   ...settingsIcons(),
   ...memberIcons(),
   certificatePicture(),
+  ...supportIcons(),
 ];
 
 function browserPath(): string {

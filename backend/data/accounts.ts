@@ -21,7 +21,6 @@ export interface MemberAccount extends PasswordHash {
   phone: string;
   money: string;
   /** 0: no closure application pending; anything else: the member has applied to close the account */
-  is_cancel: number;
   /** the invite code the member registered with, "" for none; kept here, never sent back */
   registered_invite_code?: string;
 }
@@ -91,16 +90,7 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), failures: seedSignInFailures(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map() };
-}
-
-/** Whether the member has applied to close the account and not withdrawn it. */
-export function hasPendingClosure(member: MemberAccount): boolean {
-  return member.is_cancel !== 0;
-}
-
-export function setPendingClosure(member: MemberAccount, pending: boolean): void {
-  member.is_cancel = pending ? 1 : 0;
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map(), failures: seedSignInFailures() };
 }
 
 /** The member whose full number is `mobile`. */
@@ -126,7 +116,6 @@ export function addMember(data: AccountsData, fields: { username: string; passwo
     _mobile: mobile,
     phone: mobile,
     money: '0.00',
-    is_cancel: 0,
     registered_invite_code: fields.invite_code ?? '',
     ...hashPassword(fields.password),
   };

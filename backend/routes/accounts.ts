@@ -4,6 +4,7 @@ import { memberOf, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { endSignIn, issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
 import { profileOf } from '../data/member.ts';
+import { hasPendingClosure, type ClosingData } from '../data/closing.ts';
 import { nowMs } from '../data/orders.ts';
 import { publicUrl } from '../publicUrl.ts';
 import { signInFailed, signInSucceeded, waitBeforeSignIn } from '../data/signInThrottle.ts';
@@ -17,9 +18,14 @@ const TOO_MANY = '登录失败次数过多，请稍后再试';
 /** Ends the sign-in on the server: the token stops working. The settings page and account closing call it. */
 export const SIGN_OUT_PATH = codedPath('65e546aa76647');
 
-/** The member record the app keeps as `userInfo`; the password hash stays here. */
-export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount): Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> {
-  return member;
+export type MemberRecord = Omit<MemberAccount, 'salt' | 'hash' | 'registered_invite_code'> & { is_cancel: 0 | 1 };
+
+/**
+ * The member record the app keeps as `userInfo`; the password hash stays here. `is_cancel` is read
+ * from the member's closing applications, the one place that knows whether a closure is pending.
+ */
+export function memberRecord({ salt: _salt, hash: _hash, registered_invite_code: _invite, ...member }: MemberAccount, closing: ClosingData): MemberRecord {
+  return { ...member, is_cancel: hasPendingClosure(closing, member.id) ? 1 : 0 };
 }
 
 export function clerkRecord({ salt: _salt, hash: _hash, account: _account, ...clerk }: ClerkAccount): Omit<ClerkAccount, 'salt' | 'hash' | 'account'> {
@@ -50,7 +56,7 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     const member = signIn('member', fields, (account) => state.accounts.members.find((m) => m.username === account || m._mobile === account));
     if (typeof member === 'string') return fail(member);
     const token = issueToken(state.accounts, 'member', member.id);
-    return ok({ userinfo: { ...memberRecord(member), token } }, '登录成功');
+    return ok({ userinfo: { ...memberRecord(member, state.closing), token } }, '登录成功');
   });
 
   apiRoute(app, '/store/login', (fields) => {
@@ -68,7 +74,7 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     const profile = profileOf(state.member, member.id);
     const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
     // the agent level is the earnings area's, as the earn tab reads it
-    return ok({ user_info: memberRecord(member), certificate, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '', mobile: member._mobile });
+    return ok({ user_info: memberRecord(member, state.closing), certificate, mobile: member._mobile, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' });
   });
 
   apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {

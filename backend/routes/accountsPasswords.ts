@@ -35,7 +35,7 @@ export const accountsPasswordsRoutes: RouteArea = (app, { state }: BackendContex
       invite_code: textField(fields, 'invite_code'),
     });
     const token = issueToken(accounts(), 'member', member.id);
-    return ok({ userinfo: { ...memberRecord(member), token } }, '注册成功');
+    return ok({ userinfo: { ...memberRecord(member, state.closing), token } }, '注册成功');
   });
 
   apiRoute(app, '/user/resetpwd', (fields) => {

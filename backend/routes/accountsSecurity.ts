@@ -58,7 +58,7 @@ export const accountsSecurityRoutes: RouteArea = (app, ctx: BackendContext) => {
 
   signedIn(LOGIN_PASSWORD_STATE_PATH, (member) => ok({ falg: member.hash === '' ? '0' : '1' }));
 
-  signedIn(MEMBER_RECORD_PATH, (member) => ok(memberRecord(member)));
+  signedIn(MEMBER_RECORD_PATH, (member) => ok(memberRecord(member, ctx.state.closing)));
 
   signedIn('/User/oldresetpwd', (member, fields) => {
     if (member.hash === '' || !passwordMatches(textField(fields, 'oldpassword'), member)) return fail('旧密码错误');

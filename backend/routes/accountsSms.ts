@@ -3,7 +3,8 @@ import { codedPath } from '../apiPath.ts';
 import { apiRoute } from '../apiRoute.ts';
 import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { hasPendingClosure, issueToken, memberByMobile, setPendingClosure } from '../data/accounts.ts';
+import { issueToken, memberByMobile } from '../data/accounts.ts';
+import { withdrawPendingClosure } from '../data/closing.ts';
 import { takeCode } from '../data/smsCodes.ts';
 import { fail, ok } from '../envelope.ts';
 import { textField } from '../fields.ts';
@@ -23,14 +24,13 @@ export const accountsSmsRoutes: RouteArea = (app, ctx: BackendContext) => {
     if (!takeCode(state.smsCodes, mobile, '3', textField(fields, 'code'))) return fail('验证码错误或已失效');
     if (!member) return fail('该手机号未注册');
     const token = issueToken(state.accounts, 'member', member.id);
-    return ok({ userinfo: { ...memberRecord(member), user_token: token } }, '登录成功');
+    return ok({ userinfo: { ...memberRecord(member, state.closing), user_token: token } }, '登录成功');
   });
 
   apiRoute(app, WITHDRAW_CLOSURE_PATH, (_fields, request) => {
     const member = memberOf(request, ctx);
     if (!member) return fail('请先登录');
-    if (!hasPendingClosure(member)) return fail('没有待撤销的注销申请');
-    setPendingClosure(member, false);
+    if (!withdrawPendingClosure(state.closing, member.id)) return fail('没有待撤销的注销申请');
     return ok(null, '已撤销注销申请');
   });
 };

@@ -2,12 +2,13 @@
 import { codedPath } from '../apiPath.ts';
 import { apiRoute } from '../apiRoute.ts';
 import type { BackendContext } from '../context.ts';
-import { addMember, issueToken, memberByMobile, passwordMatches, type AccountsData, type MemberAccount } from '../data/accounts.ts';
+import { addMember, issueToken, memberByMobile, passwordMatches, type MemberAccount } from '../data/accounts.ts';
 import { isMobileNumber, takeCode } from '../data/smsCodes.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { textField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import type { ShopState } from '../state.ts';
 
 export const BIND_PHONE_PATH = codedPath('5d7757d28d076');
 
@@ -36,12 +37,13 @@ export function encodeWechatAnswer(phoneNumber: string): string {
   return Buffer.from(JSON.stringify({ phoneNumber })).toString('base64');
 }
 
-function bind(accounts: AccountsData, member: MemberAccount, thirdType: string, openid: string): Envelope {
+function bind(state: ShopState, member: MemberAccount, thirdType: string, openid: string): Envelope {
+  const { accounts } = state;
   const bound = accounts.thirdBindings.find((b) => b.third_type === thirdType && b.openid === openid);
   if (bound && bound.member_id !== member.id) return fail('该微信已绑定其他账号');
   if (!bound) accounts.thirdBindings.push({ third_type: thirdType, openid, member_id: member.id });
   const token = issueToken(accounts, 'member', member.id);
-  return ok({ userinfo: { ...memberRecord(member), user_token: token } }, '绑定成功');
+  return ok({ userinfo: { ...memberRecord(member, state.closing), user_token: token } }, '绑定成功');
 }
 
 export const accountsWechatRoutes: RouteArea = (app, { state }: BackendContext) => {
@@ -56,7 +58,7 @@ export const accountsWechatRoutes: RouteArea = (app, { state }: BackendContext) 
     if (existing && !passwordMatches(password, existing)) return fail('密码错误');
     if (!takeCode(state.smsCodes, mobile, '5', textField(fields, 'code'))) return fail('验证码错误或已失效');
     const member = existing ?? addMember(state.accounts, { username: mobile, password, mobile, invite_code: textField(fields, 'invite_code') });
-    return bind(state.accounts, member, textField(fields, 'third_type') || 'wx_app', openid);
+    return bind(state, member, textField(fields, 'third_type') || 'wx_app', openid);
   }
 
   /** The mini-program page: WeChat hands over the account's number; an unknown number is refused. */
@@ -67,7 +69,7 @@ export const accountsWechatRoutes: RouteArea = (app, { state }: BackendContext) 
     if (code === '' || iv === '' || data === '') return fail('微信授权信息不完整');
     const member = memberByMobile(state.accounts, phoneOfWechatAnswer(data));
     if (!member) return fail('该手机号未注册');
-    return bind(state.accounts, member, textField(fields, 'third_type') || 'wx_miniapp', openid);
+    return bind(state, member, textField(fields, 'third_type') || 'wx_miniapp', openid);
   }
 
   apiRoute(app, BIND_PHONE_PATH, (fields) => {

@@ -9,13 +9,15 @@ import { ordersRoutes } from './orders.ts';
 import { storesRoutes } from './stores.ts';
 import { homeRoutes } from './home.ts';
 import { memberRoutes } from './member.ts';
-import { uploadsRoutes } from './uploads.ts';
-import { earningsRoutes } from './earnings.ts';
 import { smsCodesRoutes } from './smsCodes.ts';
 import { accountsPasswordsRoutes } from './accountsPasswords.ts';
 import { accountsSmsRoutes } from './accountsSms.ts';
 import { accountsWechatRoutes } from './accountsWechat.ts';
 import { accountsSecurityRoutes } from './accountsSecurity.ts';
+import { uploadsRoutes } from './uploads.ts';
+import { earningsRoutes } from './earnings.ts';
+import { supportRoutes } from './support.ts';
+import { closingRoutes } from './closing.ts';
 
 /** Every area of the stand-in; a new area is one import and one entry here. */
 const AREAS: readonly RouteArea[] = [
@@ -34,6 +36,8 @@ const AREAS: readonly RouteArea[] = [
   accountsSmsRoutes,
   accountsWechatRoutes,
   accountsSecurityRoutes,
+  supportRoutes,
+  closingRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: BackendContext): void {

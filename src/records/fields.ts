@@ -17,3 +17,8 @@ export function text(v: unknown): string {
 export function amount(v: unknown): Amount {
   return typeof v === 'number' || typeof v === 'string' ? v : '';
 }
+
+/** A list of records, each read by `read`; anything else is the empty list. */
+export function recordList<T>(raw: unknown, read: (record: Raw) => T): T[] {
+  return Array.isArray(raw) ? raw.filter(isRecord).map(read) : [];
+}

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context.ts';
+import { reviewClosure } from '../data/closing.ts';
+import { fail, ok } from '../envelope.ts';
+import { fieldsOf, intField } from '../fields.ts';
+
+const DECISIONS: Record<string, '2' | '3'> = { approve: '2', reject: '3' };
+
+/** Test-only controls of this area, under /__test/. */
+export function registerClosingTestControls(app: FastifyInstance, ctx: BackendContext): void {
+  /** Plays the reviewer: `decision` "approve" or "reject" moves the member's application under review. */
+  app.post('/__test/closing/review', async (request) => {
+    const fields = fieldsOf(request);
+    const status = DECISIONS[String(fields.decision)];
+    const userId = intField(fields, 'user_id');
+    if (!status || userId === undefined) return fail('user_id of a member and decision "approve" or "reject"');
+    const reviewed = reviewClosure(ctx.state.closing, userId, status);
+    return reviewed ? ok({ ...reviewed }) : fail('no application under review');
+  });
+}

@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
+import HelpDetails from './helpDetails.vue';
+
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+
+beforeEach(() => {
+  freshPageBed();
+  for (const f of [api.get, api.post, shown]) f.mockReset();
+});
+
+describe('help detail', () => {
+  it.each([
+    ['the article of its query', { id: '3' }, '3'],
+    ['article 2 without one', {}, '2'],
+  ])('asks for %s', async (_case, query, id) => {
+    api.get.mockReturnValue(reply(okBody({ aid: Number(id), title: '提现到账时间', content: '<p>审核</p>' })));
+    const w = await openPage(HelpDetails, { query });
+    expect(api.get).toHaveBeenCalledWith('/v1/64219c5dc8d0d', { article_id: id });
+    expect(w.find('.help-detail__title').text()).toBe('提现到账时间');
+    expect(w.find('.help-detail__body').text()).toBe('审核');
+  });
+
+  it('a refusal shows its message and keeps the article empty', async () => {
+    api.get.mockReturnValue(reply(refused('文章不存在')));
+    const w = await openPage(HelpDetails, { query: { id: '9' } });
+    expect(shown).toHaveBeenCalledWith('文章不存在');
+    expect(w.find('.help-detail__title').text()).toBe('');
+  });
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { createAppI18n, setAppI18n } from '@/locale';
+import { freshPageBed, openPage } from '@/test/pageHarness';
+import { okBody, refused, reply } from '@/test/replies';
+import { useAppStore } from '@/store';
+import { SecretParam } from '@/platform/pageStack/query';
+import LogOutRisk from './logOutRisk.vue';
+
+vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
+const api = vi.hoisted(() => ({ get: vi.fn(), dbPost: vi.fn() }));
+vi.mock('@/request/client', () => ({ $api: api }));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+const nav = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn() }));
+vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+
+enableAutoUnmount(afterEach);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  freshPageBed();
+  setAppI18n(createAppI18n('zh-Hans'));
+  for (const f of [api.get, api.dbPost, shown, nav.navigateTo]) f.mockReset();
+  api.get.mockImplementation((path: string) => reply(path === '/v1/641568f1b6f87' ? okBody({ aid: '6', content: '<p>权益</p>' }) : okBody(null)));
+  return () => vi.useRealTimers();
+});
+
+async function open(query: Record<string, string>, userInfo: Record<string, unknown>) {
+  const store = useAppStore();
+  store.saveToken('tok');
+  store.updateUserInfo(userInfo);
+  return openPage(LogOutRisk, { query, attachTo: document.body });
+}
+
+const confirm = async () => {
+  document.querySelector<HTMLElement>('.closing-page__bar .support-button')!.click();
+  await flushPromises();
+  document.querySelector<HTMLElement>('.closing-risk__popup-confirm')!.click();
+  await flushPromises();
+};
+
+describe('closing risks and submission', () => {
+  it('shows column 6 and sends the defaults when opened without a query', async () => {
+    const w = await open({}, { phone: '13800138000' });
+    expect(api.get).toHaveBeenCalledWith('/v1/641568f1b6f87', { column_id: '6' });
+    expect(w.find('.closing-page__rich').text()).toBe('权益');
+    api.dbPost.mockReturnValue(reply(okBody(null)));
+    await confirm();
+    expect(api.dbPost).toHaveBeenCalledWith('/v1/637c4d70d3aa8', { cancel_type: '1', cancel_reason: '不想使用了' });
+  });
+
+  it.each([
+    ['the record\'s phone', { phone: '13800138000', mobile: '138****8000' }, '13800138000'],
+    ['its mobile when the phone is missing', { mobile: '13900139000' }, '13900139000'],
+  ])('opens the notice with %s in memory and ends the sign-in at once', async (_case, userInfo, number) => {
+    await open({ cancel_type: '3', cancel_reason: '担心隐私安全' }, userInfo);
+    api.dbPost.mockReturnValue(reply(okBody(null)));
+    await confirm();
+    expect(api.dbPost.mock.calls[0][1]).toEqual({ cancel_type: '3', cancel_reason: '担心隐私安全' });
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/xtsz/loginOutHint/loginOutHint', params: { mobile: new SecretParam(number) } });
+    expect(api.get).toHaveBeenCalledWith('/v1/65e546aa76647', {});
+    expect(useAppStore().token).toBe('tok');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(useAppStore().token).toBe('');
+  });
+
+  it('a refusal shows its message, keeps the popup open and the member signed in', async () => {
+    await open({}, { phone: '13800138000' });
+    api.dbPost.mockReturnValue(reply(refused('注销申请审核中，请勿重复提交')));
+    await confirm();
+    expect(shown).toHaveBeenCalledWith('注销申请审核中，请勿重复提交');
+    expect(document.querySelector('.closing-risk__popup')).not.toBeNull();
+    expect(nav.navigateTo).not.toHaveBeenCalled();
+    expect(api.get).not.toHaveBeenCalledWith('/v1/65e546aa76647', {});
+  });
+});
