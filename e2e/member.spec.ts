@@ -87,12 +87,12 @@ test.describe('mine tab', () => {
     await page.goto(`/#${MINE}`);
     await visible(page).getByText('退出登录').tap();
     await expect(visible(page).getByText('确定退出当前账号？')).toBeVisible();
-    await visible(page).locator('.mine__dialog-cancel').tap();
+    await visible(page).locator('.confirm-dialog__cancel').tap();
     await expect(visible(page).getByText('确定退出当前账号？')).toBeHidden();
     expect(await readStorage(page, 'session')).not.toBeNull();
 
     await visible(page).getByText('退出登录').tap();
-    await visible(page).locator('.mine__dialog-confirm').tap();
+    await visible(page).locator('.confirm-dialog__confirm').tap();
     await expect.poll(() => topPage(page)).toBe(SIGN_IN);
     expect(await readStorage(page, 'session')).toBeNull();
     expect(await readStorage(page, 'idType')).toBe('user');

@@ -108,10 +108,10 @@ describe('mine tab', () => {
   it('"确定" in the dialog signs out and relaunches the member sign-in page, leaving the role marker; "取消" only closes it', async () => {
     const { w, store } = await open();
     await w.find('.mine__quit').trigger('click');
-    await w.find('.mine__dialog-cancel').trigger('click');
+    await w.find('.confirm-dialog__cancel').trigger('click');
     expect(store.token).toBe('t-1');
     await w.find('.mine__quit').trigger('click');
-    await w.find('.mine__dialog-confirm').trigger('click');
+    await w.find('.confirm-dialog__confirm').trigger('click');
     expect(store.token).toBe('');
     expect(nav.reLaunch).toHaveBeenCalledWith('/pages/tabBar/login/login');
     expect(getStorageSync('idType')).toBe('user');
