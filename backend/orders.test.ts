@@ -1,19 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { registerBodyParsers } from './bodyParsers.ts';
-import { createContext, type BackendContext } from './context.ts';
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from './context.ts';
 import { issueToken } from './data/accounts.ts';
-import { registerRoutes } from './routes/index.ts';
 import { ORDER_PATHS } from './routes/orders.ts';
-import { registerTestControls } from './testControls.ts';
-import { postJson } from './testClient.ts';
-
-interface Body {
-  code: number;
-  msg: string;
-  data: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field below
-}
+import { callAs, postJson, routesOverFreshState, type TestEnvelope as Body } from './testClient.ts';
 
 let app: FastifyInstance;
 let ctx: BackendContext;
@@ -21,11 +12,7 @@ let token: string;
 let otherToken: string;
 
 beforeEach(async () => {
-  app = Fastify();
-  ctx = createContext();
-  registerBodyParsers(app);
-  registerTestControls(app, ctx);
-  registerRoutes(app, ctx);
+  ({ app, ctx } = routesOverFreshState());
   token = issueToken(ctx.state.accounts, 'member', 1);
   const other = { ...ctx.state.accounts.members[0], id: 9, username: 'member09', money: '5000.00' };
   ctx.state.accounts.members.push(other);
@@ -33,8 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const call = async (path: string, fields: Record<string, unknown>, as: string | null = token): Promise<Body> =>
-  (await postJson(app, `/api${path}`, fields, as === null ? {} : { token: as })).json();
+const call = (path: string, fields: Record<string, unknown> = {}, as: string | null = token): Promise<Body> => callAs(app, path, fields, as);
 
 const buy = (goods_id: string | number, goods_sku_price_id: string | number, goods_num = 1, extra: Record<string, unknown> = {}) => ({
   order_type: 'goods',

@@ -1,19 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { registerBodyParsers } from './bodyParsers.ts';
-import { createContext, type BackendContext } from './context.ts';
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from './context.ts';
 import { issueToken } from './data/accounts.ts';
 import { hasPendingClosure, withdrawPendingClosure } from './data/closing.ts';
-import { registerRoutes } from './routes/index.ts';
-import { registerTestControls } from './testControls.ts';
-import { postJson } from './testClient.ts';
-
-interface Body {
-  code: number;
-  msg: string;
-  data: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field below
-}
+import { callAs, postJson, routesOverFreshState, type TestEnvelope as Body } from './testClient.ts';
 
 let app: FastifyInstance;
 let ctx: BackendContext;
@@ -21,19 +12,14 @@ let token: string;
 let otherToken: string;
 
 beforeEach(() => {
-  app = Fastify();
-  ctx = createContext();
-  registerBodyParsers(app);
-  registerTestControls(app, ctx);
-  registerRoutes(app, ctx);
+  ({ app, ctx } = routesOverFreshState());
   token = issueToken(ctx.state.accounts, 'member', 1);
   ctx.state.accounts.members.push({ ...ctx.state.accounts.members[0], id: 3, username: 'member03' });
   otherToken = issueToken(ctx.state.accounts, 'member', 3);
 });
 afterEach(() => app.close());
 
-const call = async (path: string, fields: Record<string, unknown> = {}, as: string | null = token): Promise<Body> =>
-  (await postJson(app, `/api${path}`, fields, as === null ? {} : { token: as })).json();
+const call = (path: string, fields: Record<string, unknown> = {}, as: string | null = token): Promise<Body> => callAs(app, path, fields, as);
 const review = async (decision: string, user_id = 1): Promise<Body> => (await postJson(app, '/__test/closing/review', { user_id, decision })).json();
 
 describe('help and feedback', () => {
