@@ -89,18 +89,13 @@ function skuOut(goods: GoodsRecord, sku: SkuPriceRecord) {
   };
 }
 
+/** A list row and what the detail page adds to it. */
 function detail(goods: GoodsRecord, request: FastifyRequest) {
   return {
-    id: goods.id,
-    title: goods.title,
-    subtitle: goods.subtitle,
-    image: goods.image,
+    ...row(goods),
     images: goods.images,
     video: goods.video,
     video_image: goods.video_image,
-    price: priceRange(goods),
-    original_price: goods.original_price,
-    sales: goods.sales,
     stock: goods.sku_price.length ? goods.sku_price.reduce((sum, s) => sum + s.stock, 0) : goods.stock,
     limit: goods.limit,
     content: goods.content,
@@ -109,8 +104,6 @@ function detail(goods: GoodsRecord, request: FastifyRequest) {
     is_sale: goods.is_sale,
     is_check: goods.is_check,
     show_info: goods.show_info,
-    store_id: goods.store_id,
-    category_id: goods.category_id,
     // the app draws it on the poster as given
     share_url: publicUrl(request, goods.share_url ?? SHARE_PICTURE),
   };
