@@ -45,7 +45,7 @@ test('search results start again from page 1 with no old rows when a new keyword
   const asked = (await backend(request).requests('/addons/shopro/goods.goods')).map((r) => r.fields);
   expect(asked.slice(-1)).toEqual([{ keyword: '咖啡', page: 1, list_rows: 15 }]);
 
-  await visible(page).locator('.search-list__clear').tap();
+  await visible(page).locator('.search-bar__clear').tap();
   // all goods again, five cards drawn
   await expect(cards(page)).toHaveCount(5);
   await expect(input).toHaveValue('');

@@ -57,7 +57,7 @@ test('a store search shows the keyword, searches again on confirm and clears', a
   await input.press('Enter');
   await expect(visiblePage(page).locator('.tz-empty')).toHaveAttribute('data-mode', 'empty');
 
-  await visiblePage(page).locator('.store-search-list__clear').click();
+  await visiblePage(page).locator('.search-bar__clear').click();
   await expect(input).toHaveValue('');
   // every store matches the empty word; only the first three are drawn
   await expect(rows).toHaveCount(3);

@@ -71,10 +71,10 @@ describe('goods search results', () => {
     expect(sent().slice(-1)).toEqual([{ path: '/addons/shopro/goods.goods', keyword: '咖啡', page: 1, list_rows: 15 }]);
     expect(w.findAll('.home-goods-grid__card').map((c) => c.text().slice(0, 3))).toEqual(['商品1', '商品2', '商品3', '商品4', '商品5']);
 
-    await w.find('.search-list__clear').trigger('click');
+    await w.find('.search-bar__clear').trigger('click');
     await flushPromises();
     expect(sent().slice(-1)).toEqual([{ path: '/addons/shopro/goods.goods', keyword: '', page: 1, list_rows: 15 }]);
     expect((input.element as HTMLInputElement).value).toBe('');
-    expect(w.find('.search-list__clear').exists()).toBe(false);
+    expect(w.find('.search-bar__clear').exists()).toBe(false);
   });
 });

@@ -51,15 +51,15 @@ describe('store search results', () => {
 
   it('the clear picture shows only with a word, empties it and searches with the empty name', async () => {
     const w = await open({});
-    expect(w.find('.store-search-list__clear').exists()).toBe(false);
+    expect(w.find('.search-bar__clear').exists()).toBe(false);
     await w.find('input').setValue('南湖');
-    await w.find('.store-search-list__clear').trigger('click');
+    await w.find('.search-bar__clear').trigger('click');
     await flushPromises();
     expect((w.find('input').element as HTMLInputElement).value).toBe('');
     expect(names()).toEqual([
       ['/store/index', ''],
       ['/store/index', ''],
     ]);
-    expect(w.find('.store-search-list__clear').exists()).toBe(false);
+    expect(w.find('.search-bar__clear').exists()).toBe(false);
   });
 });
