@@ -5,6 +5,7 @@ import { seedGoods, type GoodsData } from './data/goods.ts';
 import { seedOrders, type OrdersData } from './data/orders.ts';
 import { seedStores, type StoresData } from './data/stores.ts';
 import { seedHome, type HomeData } from './data/home.ts';
+import { seedMember, type MemberData } from './data/member.ts';
 import { seedUploads, type UploadsData } from './data/uploads.ts';
 import { seedEarnings, type EarningsData } from './data/earnings.ts';
 import { seedSmsCodes, type SmsCodesData } from './data/smsCodes.ts';
@@ -35,6 +36,7 @@ export interface ShopData {
   orders: OrdersData;
   stores: StoresData;
   home: HomeData;
+  member: MemberData;
   uploads: UploadsData;
   earnings: EarningsData;
   smsCodes: SmsCodesData;
@@ -59,6 +61,7 @@ function seed(): ShopData {
     orders: seedOrders(),
     stores: seedStores(),
     home: seedHome(),
+    member: seedMember(),
     uploads: seedUploads(),
     earnings: seedEarnings(),
     smsCodes: seedSmsCodes(),

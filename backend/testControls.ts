@@ -11,6 +11,7 @@ import { registerGoodsTestControls } from './testControls/goods.ts';
 import { registerOrdersTestControls } from './testControls/orders.ts';
 import { registerStoresTestControls } from './testControls/stores.ts';
 import { registerHomeTestControls } from './testControls/home.ts';
+import { registerMemberTestControls } from './testControls/member.ts';
 import { registerClosingTestControls } from './testControls/closing.ts';
 import { registerSmsCodesTestControls } from './testControls/smsCodes.ts';
 
@@ -75,6 +76,7 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
   registerOrdersTestControls(app, ctx);
   registerStoresTestControls(app, ctx);
   registerHomeTestControls(app, ctx);
+  registerMemberTestControls(app, ctx);
   registerClosingTestControls(app, ctx);
   registerSmsCodesTestControls(app, ctx);
 }

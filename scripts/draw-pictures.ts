@@ -17,6 +17,7 @@ import { signInIcons } from './pictures/signInIcons.ts';
 import { settingsIcons } from './pictures/settingsIcons.ts';
 import { tabIcons } from './pictures/tabIcons.ts';
 import { earningsIcons } from './pictures/earningsIcons.ts';
+import { certificatePicture, memberIcons } from './pictures/memberIcons.ts';
 import { supportIcons } from './pictures/supportIcons.ts';
 import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
 
@@ -35,6 +36,8 @@ const pictures: Picture[] = [
   ...earningsIcons(),
   ...codeSignInIcons(),
   ...settingsIcons(),
+  ...memberIcons(),
+  certificatePicture(),
   ...supportIcons(),
 ];
 

@@ -3,8 +3,10 @@ import { codedPath } from '../apiPath.ts';
 import { memberOf, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { endSignIn, issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
+import { profileOf } from '../data/member.ts';
 import { hasPendingClosure, type ClosingData } from '../data/closing.ts';
 import { nowMs } from '../data/orders.ts';
+import { publicUrl } from '../publicUrl.ts';
 import { signInFailed, signInSucceeded, waitBeforeSignIn } from '../data/signInThrottle.ts';
 import { fail, ok } from '../envelope.ts';
 import { textField, type Fields } from '../fields.ts';
@@ -64,13 +66,15 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     return ok({ storeinfo: { ...clerkRecord(clerk), token } }, '登录成功');
   });
 
-  // the signed-in member's own record, with the balance `money`; `mobile` beside it is the full number
+  // the signed-in member's own record, with the balance `money`; the certificate (a full address), the level and the
+  // full bound number travel beside it
   apiRoute(app, '/user/index', (_fields, request) => {
     const member = memberOf(request, ctx);
-    // the agent level stands beside the record, as the earn tab reads it
-    return member
-      ? ok({ user_info: memberRecord(member, state.closing), mobile: member._mobile, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' })
-      : fail('请先登录');
+    if (!member) return fail('请先登录');
+    const profile = profileOf(state.member, member.id);
+    const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
+    // the agent level is the earnings area's, as the earn tab reads it
+    return ok({ user_info: memberRecord(member, state.closing), certificate, mobile: member._mobile, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' });
   });
 
   apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {

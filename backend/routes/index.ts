@@ -8,6 +8,7 @@ import { goodsRoutes } from './goods.ts';
 import { ordersRoutes } from './orders.ts';
 import { storesRoutes } from './stores.ts';
 import { homeRoutes } from './home.ts';
+import { memberRoutes } from './member.ts';
 import { smsCodesRoutes } from './smsCodes.ts';
 import { accountsPasswordsRoutes } from './accountsPasswords.ts';
 import { accountsSmsRoutes } from './accountsSms.ts';
@@ -27,6 +28,7 @@ const AREAS: readonly RouteArea[] = [
   ordersRoutes,
   storesRoutes,
   homeRoutes,
+  memberRoutes,
   uploadsRoutes,
   earningsRoutes,
   smsCodesRoutes,

@@ -1,7 +1,7 @@
 /** Keeps a picture the app made: into the photo album on a native host, as a download in a browser. */
 export interface AlbumSaver {
-  /** Native hosts: puts the picture file into the photo album. */
-  saveImageToPhotosAlbum(path: string): Promise<void>;
+  /** Native hosts: puts the picture file into the photo album; `fileName` names the web host's download. */
+  saveImageToPhotosAlbum(path: string, fileName?: string): Promise<void>;
   /** Mini-program host: the local path of a picture. */
   getImageInfo(src: string): Promise<{ path: string }>;
   /** Web host: fetches the address and, on status 200, offers it to the browser as a file download. */
@@ -28,9 +28,18 @@ async function download(url: string, fileName: string): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(file), 10_000);
 }
 
+/** A file already held by the page (a finished download, a drawn picture) is offered as it is, without fetching it again. */
+function saveFile(path: string, fileName: string): Promise<void> {
+  if (/^(blob|data):/i.test(path)) {
+    offerDownload(path, fileName);
+    return Promise.resolve();
+  }
+  return download(path, fileName);
+}
+
 /** A browser has no photo album: the nearest it offers is the download. */
 export const browserAlbumSaver: AlbumSaver = {
-  saveImageToPhotosAlbum: (path) => download(path, 'poster.png'),
+  saveImageToPhotosAlbum: (path, fileName = 'poster.png') => saveFile(path, fileName),
   getImageInfo: (src) => Promise.resolve({ path: src }),
   downloadFile: download,
 };

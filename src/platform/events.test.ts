@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { emit, off, on } from './events';
+import { emit, off, on, once } from './events';
 
 describe('app events', () => {
   it('reach every listener until it stops listening, each with its own copy of the payload', () => {
@@ -29,5 +29,26 @@ describe('app events', () => {
     off('onPageUpdata', broken);
     off('onPageUpdata', heard);
     error.mockRestore();
+  });
+});
+
+describe('one-time listeners', () => {
+  it('hear only the first emit, so a confirmed picture and the closing false reach them once', () => {
+    const heard = vi.fn();
+    once('image-cropping-success', heard);
+    emit('image-cropping-success', { name: 'cropping.png', path: 'blob:x' });
+    emit('image-cropping-success', false);
+    expect(heard.mock.calls).toEqual([[{ name: 'cropping.png', path: 'blob:x' }]]);
+  });
+
+  it('pass false through as false, and can be dropped before anything arrives', () => {
+    const first = vi.fn();
+    const dropped = vi.fn();
+    once('image-cropping-success', first);
+    const stop = once('image-cropping-success', dropped);
+    stop();
+    emit('image-cropping-success', false);
+    expect(first).toHaveBeenCalledWith(false);
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -61,3 +61,21 @@ export function hasPendingClosure(user: Record<string, unknown>): boolean {
   if (typeof value === 'number') return value !== 0;
   return typeof value !== 'string' || value.trim() === '' || Number(value) !== 0;
 }
+
+/** The reply of the member's own record (`getUserInfo`): the record, and what travels beside it. */
+export interface UserIndex {
+  /** null when the reply carries no record */
+  user_info: UserInfo | null;
+  /** the full address of the certificate picture, used as it comes; "" when the member has none */
+  certificate: string;
+  agent_level_name: string;
+}
+
+export function readUserIndex(data: unknown): UserIndex {
+  if (!isRecord(data)) return { user_info: null, certificate: '', agent_level_name: '' };
+  return {
+    user_info: isRecord(data.user_info) ? (data.user_info as UserInfo) : null,
+    certificate: text(data.certificate).trim(),
+    agent_level_name: text(data.agent_level_name),
+  };
+}
