@@ -5,7 +5,7 @@ import { rpxUnits } from './scripts/vite-rpx.ts';
 import { staticFolder } from './scripts/vite-static.ts';
 import { iconFontFile } from './scripts/vite-icon-font.ts';
 import { precompress } from './scripts/vite-compress.ts';
-import { preloadPage } from './scripts/vite-preload-page.ts';
+import { preloadChunks } from './scripts/vite-preload.ts';
 import { dropIdentityTexts } from './scripts/vite-locale-identity.ts';
 import { backendHostFor } from './scripts/backendHost.ts';
 import { contentPolicyMeta } from './scripts/vite-content-policy.ts';
@@ -13,13 +13,13 @@ import { contentPolicyMeta } from './scripts/vite-content-policy.ts';
 // `PORT=9000 npm start` builds an app that talks to the stand-in on that port.
 process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
 
-// A later start opens the home tab first, so its chunk is fetched beside the entry.
+// The entry starts the app's chunk at once, and a later start opens the home tab first: both are fetched beside it.
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadPage('src/pages/tabBar/home/home.vue'), precompress()],
+  plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadChunks(['src/main.ts', 'src/pages/tabBar/home/home.vue']), precompress()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,6 +1,7 @@
 import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { readStorage, seedStorage, topPage } from './support/app';
+import { signIn } from './support/orders';
 import { DEVICE_POSITION, GOODS_PATH, GOODS_TAB, HOME, convertedHeaders, setTips, storeRequests, view } from './support/home';
 
 const PAST_GUIDE = { AD_INFO: true, LOGIN_TOKEN: true };
@@ -110,6 +111,24 @@ test('a clerk reaching the home tab is relaunched to the clerk home', async ({ p
   await seedStorage(page, { ...PAST_GUIDE, idType: 'store' });
   await page.goto('/');
   await expect.poll(() => topPage(page)).toBe('/pages/tabBar/store/storeIndex');
+});
+
+test('a signed-in member\'s later start sends each home request once, with the token and the stored position', async ({ page, request }) => {
+  const session = await signIn(request);
+  await seedStorage(page, { ...PAST_GUIDE, session, LATITUDE: 30.6, LONGITUDE: '114.3' });
+  await page.goto('/');
+  const home = view(page);
+  await expect(home.locator('.home-goods-grid__card')).toHaveCount(4);
+  await expect(home.locator('.store-row').first()).toBeVisible();
+  const asked = [
+    ...(await backend(request).requests('/addons/shopro/index/banner')),
+    ...(await backend(request).requests('/index/get_article_list')),
+    ...(await backend(request).requests(GOODS_PATH)),
+    ...(await storeRequests(request)),
+  ];
+  expect(asked).toHaveLength(5);
+  for (const r of asked) expect(r.headers).toMatchObject({ latitude: '30.6', longitude: '114.3', 'accept-language': 'zh-Hans' });
+  expect(asked.every((r) => r.headers.token !== '')).toBe(true);
 });
 
 test.describe('on a phone set to English', () => {

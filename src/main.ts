@@ -33,6 +33,7 @@ import { useAppStore } from '@/store';
 import { watchEntry, whenPastEntry } from '@/services/entryGate';
 import { homeOpensFirst, openFirstPage } from '@/services/firstPage';
 import { startHomeRequests } from '@/composables/homeData';
+import { http } from '@/platform/http';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 // The link leaves the address before the address bar writes its history entries.
@@ -76,8 +77,10 @@ const start = {
   // the guide would only relaunch the home tab, one chunk later
   skipsGuide: Boolean(getStorageSync(STORAGE_KEYS.LOGIN_TOKEN)),
 };
-// the home tab's requests go out now, not after its chunk (nor after the language's table)
+// the home tab's requests go out now, not after its chunk (nor after the language's table); the entry sent them
+// ahead, so these take its replies
 if (homeOpensFirst(start)) startHomeRequests();
+else http.dropSentAhead();
 
 // 7. mount, once the language's tables (the app's and the kit's) are there; without them the texts stay Chinese
 void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])

@@ -1,6 +1,6 @@
 /** The home tab's five lists and the requests that fill them. */
 import { ref } from 'vue';
-import { apiUrls } from '@/api/apiUrls';
+import { HOME_REQUESTS, type HomeList } from '@/api/homeRequests';
 import { $api } from '@/request/client';
 import type { ApiReply } from '@/request/ApiRequest';
 import { takeData } from '@/request/envelope';
@@ -12,28 +12,15 @@ import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
 import { readArticleRows, type ArticleInfo } from '@/records/articleInfo';
 import { newestReply } from './newestReply';
 
-const CAROUSEL = 1;
-const ICONS = 2;
-/** the goods section draws four recommended goods */
-const GOODS_FIELDS = { is_recommend: 1, page: 1, list_rows: 4 };
-
 /** Rows of a paged reply (`data.data`). */
 function pagedRows(data: unknown): unknown[] {
   const rows = typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : undefined;
   return Array.isArray(rows) ? rows : [];
 }
 
-type HomeList = 'banners' | 'icons' | 'articles' | 'goods' | 'stores';
-
-/** The requests of the five lists, in the order a full load sends them. */
-const SENDS: Record<HomeList, () => Promise<ApiReply>> = {
-  banners: () => $api.post(apiUrls.getBanner, { type: CAROUSEL }),
-  icons: () => $api.post(apiUrls.getBanner, { type: ICONS }),
-  articles: () => $api.get(apiUrls.getArticleList),
-  goods: () => $api.post(apiUrls.getGoodsList, { ...GOODS_FIELDS }),
-  // the backend orders the stores by the location headers, so the request carries no fields
-  stores: () => $api.post(apiUrls.getStoreList),
-};
+const SENDS = Object.fromEntries(
+  Object.entries(HOME_REQUESTS).map(([list, { method, path, fields }]) => [list, () => (method === 'GET' ? $api.get(path, fields) : $api.post(path, fields))]),
+) as Record<HomeList, () => Promise<ApiReply>>;
 
 function readGoodsRows(data: unknown): GoodsItem[] {
   return pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null);

@@ -57,6 +57,11 @@ export const LANGUAGES: LanguageEntry[] = [
 ];
 export const FALLBACK_LANGUAGE = 'zh-Hans';
 
+/** The app's language for a code the host reports: one of the configured languages, else Simplified Chinese. */
+export function appLanguage(code: string): string {
+  return LANGUAGES.find((l) => l.value === code)?.value ?? FALLBACK_LANGUAGE;
+}
+
 /** Worked out once when the configuration is loaded. */
 export const LOCALE: LanguageEntry | undefined = LANGUAGES.find((l) => l.value === system().language());
 export const ACCEPT_PLATFORM: 'Android' | 'IOS' = system().platformName() === 'android' ? 'Android' : 'IOS';

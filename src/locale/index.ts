@@ -1,6 +1,6 @@
 /** The app's localisation instance: created once at start-up, looked up by views and scripts. */
 import type { App, Plugin } from 'vue';
-import { FALLBACK_LANGUAGE, LANGUAGES } from '@/config';
+import { appLanguage, FALLBACK_LANGUAGE } from '@/config';
 import { createI18n, type I18n } from './i18n';
 import { zhHans } from './tables';
 import type { MessageTable } from './i18n';
@@ -17,8 +17,7 @@ export async function loadLanguage(code: string): Promise<void> {
 
 /** A code that is none of the configured languages falls back to Simplified Chinese. */
 export function createAppI18n(languageCode: string): I18n {
-  const entry = LANGUAGES.find((l) => l.value === languageCode);
-  return createI18n({ locale: entry?.value ?? FALLBACK_LANGUAGE, fallbackLocale: FALLBACK_LANGUAGE, messages });
+  return createI18n({ locale: appLanguage(languageCode), fallbackLocale: FALLBACK_LANGUAGE, messages });
 }
 
 let appI18n: I18n | null = null;

@@ -108,8 +108,34 @@ export const browserHttp: HttpClient = {
 };
 
 let current: HttpClient = browserHttp;
+
+/** Replies of requests sent ahead, by the request they answer; each is taken once. */
+const ahead = new Map<string, Promise<HttpReply>>();
+const aheadKey = (req: HttpRequest): string => JSON.stringify([req.url, req.method, req.header, req.data ?? null, req.form ?? false, req.timeout]);
+
 export const http = {
-  request: (req: HttpRequest) => current.request(req),
+  request(req: HttpRequest): Promise<HttpReply> {
+    if (ahead.size > 0) {
+      const key = aheadKey(req);
+      const reply = ahead.get(key);
+      if (reply) {
+        ahead.delete(key);
+        return reply;
+      }
+    }
+    return current.request(req);
+  },
+  /** Sends now; the first identical `request` then takes this reply instead of sending again. */
+  sendAhead(req: HttpRequest): void {
+    const reply = current.request(req);
+    // the request that takes it handles a failure; until then it must not count as unhandled
+    reply.catch(() => {});
+    ahead.set(aheadKey(req), reply);
+  },
+  /** A reply sent ahead and not taken by the start it was sent for must not answer a later request. */
+  dropSentAhead(): void {
+    ahead.clear();
+  },
   download: (url: string, timeout: number) => current.download(url, timeout),
 };
 export function setHttp(impl: HttpClient): void {

@@ -1,5 +1,5 @@
 /** The request class behind `$api`: a base address, a request step and a reply step over the platform's HTTP client. */
-import { http, type HttpMethod, type HttpReply } from '@/platform/http';
+import { http, type HttpMethod, type HttpReply, type HttpRequest } from '@/platform/http';
 import { TIMEOUTS } from '@/config/timeouts';
 
 export type Fields = Record<string, unknown>;
@@ -63,20 +63,23 @@ export class ApiRequest {
     }
   }
 
-  private async send(method: HttpMethod, path: string, fields?: Fields): Promise<ApiReply> {
+  /** Sends now what a later identical `get` or `post` takes as its reply, before the caller's code has loaded. */
+  async sendAhead(method: HttpMethod, path: string, fields?: Fields): Promise<void> {
+    http.sendAhead(await this.build(method, path, fields));
+  }
+
+  private async build(method: HttpMethod, path: string, fields?: Fields): Promise<HttpRequest> {
     const options = await this.requestStep({
       url: this.config.baseUrl + path,
       method,
       header: {},
       data: { ...(fields ?? {}) },
     });
-    const reply = await http.request({
-      url: options.url,
-      method: options.method,
-      header: options.header,
-      data: options.data,
-      timeout: this.config.timeout,
-    });
+    return { url: options.url, method: options.method, header: options.header, data: options.data, timeout: this.config.timeout };
+  }
+
+  private async send(method: HttpMethod, path: string, fields?: Fields): Promise<ApiReply> {
+    const reply = await http.request(await this.build(method, path, fields));
     return this.responseStep(reply);
   }
 }

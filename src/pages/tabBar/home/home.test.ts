@@ -78,7 +78,7 @@ describe('home tab', () => {
       [PATHS.goods, { is_recommend: 1, page: 1, list_rows: 4 }],
       [PATHS.stores, undefined],
     ]);
-    expect(api.get.mock.calls).toEqual([[PATHS.articles]]);
+    expect(api.get.mock.calls.map(([path, fields]) => [path, fields])).toEqual([[PATHS.articles, undefined]]);
     expect(pending).toHaveLength(5);
   });
 

@@ -10,13 +10,13 @@ interface BuiltChunk {
 }
 
 /**
- * Announces a lazily loaded page in the built index.html, so the browser fetches its chunk, the chunks it imports
- * and its styles beside the entry instead of after it. `page` is the page's source file, relative to the root.
+ * Announces lazily loaded modules in the built index.html, so the browser fetches their chunks, the chunks they
+ * import and their styles beside the entry instead of after it. `sources` are source files, relative to the root.
  */
-export function preloadPage(page: string): Plugin {
+export function preloadChunks(sources: string[]): Plugin {
   let base = './';
   return {
-    name: 'preload-page',
+    name: 'preload-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -26,8 +26,11 @@ export function preloadPage(page: string): Plugin {
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is BuiltChunk & typeof c => c.type === 'chunk') as unknown as BuiltChunk[];
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const root = chunks.find((c) => c.facadeModuleId?.endsWith(`/${page}`));
-        if (!root) throw new Error(`preload-page: no chunk for ${page}`);
+        const roots = sources.map((source) => {
+          const root = chunks.find((c) => c.facadeModuleId?.endsWith(`/${source}`));
+          if (!root) throw new Error(`preload-chunks: no chunk for ${source}`);
+          return root;
+        });
         // the entry and what it imports are loaded anyway
         const loaded = new Set<string>();
         const mark = (c: BuiltChunk) => {
@@ -45,7 +48,7 @@ export function preloadPage(page: string): Plugin {
           c.viteMetadata?.importedCss.forEach((f) => styles.add(f));
           c.imports.forEach((f) => byName.get(f) && visit(byName.get(f) as BuiltChunk));
         };
-        visit(root);
+        roots.forEach(visit);
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' })),
           ...[...styles].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' })),
