@@ -1,5 +1,6 @@
 /** Backend HTML made safe to render. Its own module, so the sanitiser loads only with the pages that show rich text. */
 import DOMPurify from 'dompurify';
+import { inertAttributes } from './inertAttributes';
 import './richText.css';
 
 /** Pictures shrink to the screen width by the rule in richText.css; the page's policy allows no style attribute. */
@@ -30,14 +31,6 @@ function safeStyle(text: string): string {
     .join('; ');
 }
 
-/**
- * Style attributes become data before anything parses the HTML: under the page's policy a parsed
- * style attribute is refused (and reported), so the styles must never reach the document as one.
- */
-function styleToData(html: string): string {
-  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/(\s)style(\s*=)/gi, `$1${STYLE_DATA}$2`));
-}
-
 function afterAttributes(node: Element): void {
   const own = node.getAttribute(STYLE_DATA);
   if (own !== null) {
@@ -60,7 +53,7 @@ export function richTextFormat(html: string | null | undefined): string {
   if (typeof html !== 'string' || html.trim() === '') return '';
   DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
   try {
-    return DOMPurify.sanitize(styleToData(html), {
+    return DOMPurify.sanitize(inertAttributes(html, STYLE_DATA), {
       // <style> would restyle the whole app, not just the document; controls would pose as the app's own.
       FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'style', 'link', 'meta', 'base', 'input', 'textarea', 'select', 'option', 'button'],
       FORBID_ATTR: ['style'],
