@@ -39,14 +39,24 @@ function actionSheet(items: string[]): Promise<number | null> {
   });
 }
 
+/**
+ * The kit draws the loading indicator and messages in one toast: a message shown while loading
+ * takes its place, and closing the indicator afterwards must not close that message.
+ */
+let loadingShown = false;
+
 export const vantFeedback: Feedback = {
   toast({ title, duration = 1500, mask = false, icon = 'none' }) {
+    loadingShown = false;
     showToast({ message: title, duration, forbidClick: mask, type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail' });
   },
   showLoading(title = '', mask = true) {
+    loadingShown = true;
     showLoadingToast({ message: title, forbidClick: mask, duration: 0 });
   },
   hideLoading() {
+    if (!loadingShown) return;
+    loadingShown = false;
     closeToast();
   },
   async showModal({ title = '', content = '', showCancel = true, confirmText = kitWord('confirm'), cancelText = kitWord('cancel'), confirmColor, cancelColor }) {
