@@ -1,7 +1,7 @@
 import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { topPage } from './support/app';
-import { openAt, toast, visible } from './support/goods';
+import { expectToastStays, openAt, toast, visible } from './support/goods';
 import { openSignedIn } from './support/orders';
 import { BIND_ALIPAY, choosePicture, doubleTap, EARN_TAB, figure, WITHDRAW } from './support/earnings';
 
@@ -108,7 +108,7 @@ test('an upload the backend refuses shows "上传失败，请重试" and keeps t
   const first = await picture.getAttribute('src');
   await backend(request).fail({ path: '/common/upload', mode: 'refuse', msg: '文件类型不允许' });
   await choosePicture(page, bind.locator('.payout-form__box'));
-  await expect(toast(page)).toHaveText('上传失败，请重试');
+  await expectToastStays(page, '上传失败，请重试');
   await expect(picture).toHaveAttribute('src', first!);
   // the corner glyph empties the picture without asking the backend
   await bind.locator('.payout-form__delete').tap();
