@@ -71,9 +71,13 @@ describe('picture upload', () => {
     expect(await send()).toEqual({ code: 0, msg, data: null });
   });
 
-  it('refuses a body far over the limit without storing anything', async () => {
-    const body = await upload(Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]));
-    expect(body.code).toBe(0);
+  it('answers a body far over the limit with its message over a real connection, rather than cutting it', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(Buffer.concat([PNG, Buffer.alloc(12 * 1024 * 1024)]))], { type: 'image/png' }), 'photo.png');
+    const res = await fetch(`http://127.0.0.1:${port}${UPLOAD}`, { method: 'POST', headers: { 'user-token': token }, body: form });
+    expect(await res.json()).toEqual({ code: 0, msg: '文件不能超过5MB', data: null });
   });
 
   it('keeps the file bytes out of the request log', async () => {

@@ -1,9 +1,9 @@
 import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { topPage } from './support/app';
-import { openAt, toast, visible } from './support/goods';
+import { expectToastStays, openAt, toast, visible } from './support/goods';
 import { openSignedIn } from './support/orders';
-import { BIND_ALIPAY, choosePicture, doubleTap, EARN_TAB, figure, WITHDRAW } from './support/earnings';
+import { BIND_ALIPAY, choosePicture, doubleTap, EARN_TAB, figure, phonePhoto, WITHDRAW } from './support/earnings';
 
 const APPLY = '/addons/shopro/withdraw/apply';
 const SAVE = '/addons/shopro/user.account/save';
@@ -108,7 +108,7 @@ test('an upload the backend refuses shows "上传失败，请重试" and keeps t
   const first = await picture.getAttribute('src');
   await backend(request).fail({ path: '/common/upload', mode: 'refuse', msg: '文件类型不允许' });
   await choosePicture(page, bind.locator('.payout-form__box'));
-  await expect(toast(page)).toHaveText('上传失败，请重试');
+  await expectToastStays(page, '上传失败，请重试');
   await expect(picture).toHaveAttribute('src', first!);
   // the corner glyph empties the picture without asking the backend
   await bind.locator('.payout-form__delete').tap();
@@ -117,6 +117,30 @@ test('an upload the backend refuses shows "上传失败，请重试" and keeps t
   await bind.locator('.payout-form__submit').tap();
   await expect(toast(page)).toHaveText('请上传二维码');
   expect(await backend(request).requests(SAVE)).toHaveLength(0);
+});
+
+test("a phone camera's 12-megapixel photo is shrunk before it goes and arrives; a picture too big for the stand-in shows the failure", async ({ page, request }) => {
+  await openSignedIn(page, request, BIND_ALIPAY);
+  const bind = visible(page);
+  const photo = await phonePhoto(page);
+  expect(photo.buffer.length).toBeGreaterThan(5 * 1024 * 1024);
+  await choosePicture(page, bind.locator('.payout-form__box'), photo);
+  const picture = bind.locator('.payout-form__picture');
+  await expect(picture).toHaveAttribute('src', /\/uploads\/files\/[0-9a-f]{32}\.jpg$/);
+  const sent = (await backend(request).requests('/common/upload'))[0].fields.file as string;
+  expect(Number(/\d+/.exec(sent)?.[0])).toBeLessThan(photo.buffer.length / 2);
+  const size = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  });
+  expect(size).toEqual([1600, 1200]);
+
+  // a format the browser cannot redraw goes as it is, and the stand-in answers instead of cutting the connection
+  const unreadable = { name: 'IMG_0002.heic', mimeType: 'image/heic', buffer: Buffer.concat([Buffer.from('....ftypheic'), Buffer.alloc(6 * 1024 * 1024, 7)]) };
+  await choosePicture(page, bind.locator('.payout-form__box'), unreadable);
+  await expectToastStays(page, '上传失败，请重试');
+  await expect(picture).toHaveAttribute('src', /\.jpg$/);
+  expect(await backend(request).requests('/common/upload')).toHaveLength(2);
 });
 
 test('the transfer sends exactly the commission the earn tab passed, once, and the tab shows the new figure', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './support/test';
 import { backend } from './support/backend';
 import { pullDown, topPage } from './support/app';
-import { toast, visible } from './support/goods';
+import { expectToastStays, toast, visible } from './support/goods';
 import { openAs, openSignedIn, orders, providerAnswers, signIn } from './support/orders';
 
 const LIST = '/pages/order/order-list/all-order/index';
@@ -128,7 +128,8 @@ test('after the provider said ok, "立即支付" reads the order instead of payi
   await expect(toast(page)).toHaveText('支付结果确认中，请稍后在订单中查看', { timeout: 10_000 });
   await expect(toast(page)).toHaveCount(0);
   await visible(page).locator('.pay-order__pay').tap();
-  await expect(toast(page)).toHaveText('支付结果确认中，请稍后在订单中查看');
+  // shown just before the reading's loading indicator closes, and not closed with it
+  await expectToastStays(page, '支付结果确认中，请稍后在订单中查看');
   expect(await asked(request, '/addons/shopro/pay/prepay')).toBe(1);
 
   await control.confirmProvider(sn);

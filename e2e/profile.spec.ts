@@ -2,7 +2,7 @@ import { test, expect, type Page } from './support/test';
 import { fileURLToPath } from 'node:url';
 import { seedStorage, topPage } from './support/app';
 import { backend } from './support/backend';
-import { toast, visible } from './support/goods';
+import { expectToastStays, toast, visible } from './support/goods';
 import { signInAs, userRecord } from './support/member';
 
 const MINE = '/pages/tabBar/myhb/myhb';
@@ -92,6 +92,17 @@ test('leaving the cropping page by back changes nothing, and the road works agai
   const current = (await profileAvatar(page).getAttribute('src')) as string;
   await sheetItems(page).filter({ hasText: '修改头像' }).tap();
   await expect.poll(() => topPage(page)).toBe(`${CROPPING}?rectHeight=200&rectWidth=200&myImgUrl=${current}`);
+});
+
+test('a cropped picture the backend refuses: "上传失败，请重试" stays on screen and the avatar is unchanged', async ({ page, request }) => {
+  await openProfile(page, request, 'member01');
+  await backend(request).fail({ path: '/common/upload', mode: 'refuse', msg: '文件类型不允许', times: 1 });
+  await profileAvatar(page).tap();
+  await choosePhoto(page);
+  await page.locator('.image-cropping__confirm').tap();
+  await expect.poll(() => topPage(page)).toBe(PROFILE);
+  await expectToastStays(page, '上传失败，请重试');
+  await expect(profileAvatar(page)).toHaveAttribute('src', /\/static\/images\/logo\.png$/);
 });
 
 test('the nickname takes at most 7 characters, and an empty one is sent as ""', async ({ page, request }) => {

@@ -145,3 +145,30 @@ test('the two switches store "1"/"0" under notice and personalization and read b
     await expect(rows.nth(i)).toContainText('已开启');
   }
 });
+
+test.describe('a settings page opened first has its page styles: its background fills the screen', () => {
+  const pages: [path: string, background: string][] = [
+    ['/pages/xtsz/PermissionSettings/PermissionSettings', '--qorinbgColor5'],
+    // this one keeps a white page of its own
+    ['/pages/xtsz/inputNewPhone/inputNewPhone', '--qorinbgColor1'],
+    ['/pages/xtsz/changeBingDingPhone/changeBingDingPhone', '--qorinbgColor5'],
+  ];
+  for (const [path, background] of pages) {
+    test(path, async ({ page, request }) => {
+      await openSignedIn(page, request, path);
+      const settingsPage = visiblePage(page).locator('.settings-page');
+      await expect(settingsPage).toBeVisible();
+      const look = await settingsPage.evaluate((el, variable) => {
+        const probe = document.createElement('div');
+        probe.style.background = `var(${variable})`;
+        el.appendChild(probe);
+        const wanted = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return { background: getComputedStyle(el).backgroundColor, wanted, height: el.getBoundingClientRect().height, frame: el.parentElement!.getBoundingClientRect().height };
+      }, background);
+      expect(look.wanted).not.toBe('rgba(0, 0, 0, 0)');
+      expect(look.background).toBe(look.wanted);
+      expect(look.height).toBeGreaterThanOrEqual(look.frame - 1);
+    });
+  }
+});

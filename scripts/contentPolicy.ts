@@ -26,8 +26,10 @@ function origin(url: string): string {
 
 /**
  * Scripts and styles only from the app's own origin (plus WebAssembly compiled from our own files);
- * pictures, video and requests only from the configured hosts. A page cannot be framed. The meta tag
- * of the built page cannot carry `frame-ancestors`, so only the served header does.
+ * requests only to the configured hosts. Pictures and video from any https host, since a real backend
+ * hands out complete addresses on its object store or CDN, and from the configured hosts (which may
+ * be http for a local backend). A page cannot be framed. The meta tag of the built page cannot carry
+ * `frame-ancestors`, so only the served header does.
  */
 export function contentPolicy(hosts: PolicyHosts, { header }: { header: boolean }): string {
   const list = (...sources: string[]) => [...new Set(sources.filter(Boolean))].join(' ');
@@ -36,8 +38,8 @@ export function contentPolicy(hosts: PolicyHosts, { header }: { header: boolean 
     `default-src 'self'`,
     `script-src 'self' 'wasm-unsafe-eval'`,
     `style-src 'self'`,
-    `img-src ${list("'self'", 'data:', 'blob:', backend, origin(hosts.pictures))}`,
-    `media-src ${list("'self'", 'blob:', backend)}`,
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', backend, origin(hosts.pictures))}`,
+    `media-src ${list("'self'", 'data:', 'blob:', 'https:', backend, origin(hosts.pictures))}`,
     `font-src 'self' data:`,
     // blob: is the app's own drawings (posters) read back before they are saved
     `connect-src ${list("'self'", 'blob:', backend, origin(hosts.mapService))}`,

@@ -3,43 +3,8 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { chromiumPath } from '../e2e/chromium.ts';
-import { appIcons } from './pictures/appIcons.ts';
-import { backendPictures } from './pictures/backendPictures.ts';
-import { goodsAreaPictures } from './pictures/goodsPictures.ts';
-import { catalogIcons } from './pictures/catalogIcons.ts';
-import { clerkIcons } from './pictures/clerkIcons.ts';
-import { homeIcons } from './pictures/homeIcons.ts';
 import { BANNER_VIDEO_FILE, recordBannerVideo } from './pictures/bannerVideo.ts';
-import type { Picture } from './pictures/svg.ts';
-import { storeIcons } from './pictures/storeIcons.ts';
-import { orderIcons } from './pictures/orderIcons.ts';
-import { signInIcons } from './pictures/signInIcons.ts';
-import { settingsIcons } from './pictures/settingsIcons.ts';
-import { tabIcons } from './pictures/tabIcons.ts';
-import { earningsIcons } from './pictures/earningsIcons.ts';
-import { certificatePicture, memberIcons } from './pictures/memberIcons.ts';
-import { supportIcons } from './pictures/supportIcons.ts';
-import { codeSignInIcons } from './pictures/codeSignInIcons.ts';
-
-// The pictures are drawn here in code, so nothing packaged comes from anywhere else.
-const pictures: Picture[] = [
-  ...tabIcons(),
-  ...appIcons(),
-  ...backendPictures(),
-  ...goodsAreaPictures(),
-  ...signInIcons(),
-  ...storeIcons(),
-  ...catalogIcons(),
-  ...clerkIcons(),
-  ...homeIcons(),
-  ...orderIcons(),
-  ...earningsIcons(),
-  ...codeSignInIcons(),
-  ...settingsIcons(),
-  ...memberIcons(),
-  certificatePicture(),
-  ...supportIcons(),
-];
+import { allPictures } from './pictures/all.ts';
 
 function browserPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,7 +21,7 @@ async function save(file: string, bytes: Buffer): Promise<void> {
 const browser = await chromium.launch({ executablePath: browserPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  for (const picture of allPictures()) {
     await page.setViewportSize({ width: picture.width, height: picture.height });
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
     await page.evaluate(() => document.fonts.ready);

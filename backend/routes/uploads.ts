@@ -4,7 +4,7 @@ import { memberOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { EXTENSION, pictureTypeOf, storeFile } from '../data/uploads.ts';
 import { fail, ok } from '../envelope.ts';
-import { filePartsOf, UPLOAD_LIMIT } from '../multipart.ts';
+import { bodyTooLarge, filePartsOf, UPLOAD_LIMIT } from '../multipart.ts';
 import { publicUrl } from '../publicUrl.ts';
 import type { RouteArea } from './area.ts';
 
@@ -15,6 +15,7 @@ const NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
 export const uploadsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(app, '/common/upload', (_fields, request) => {
     if (!memberOf(request, ctx)) return fail('请先登录');
+    if (bodyTooLarge(request)) return fail('文件不能超过5MB');
     const part = filePartsOf(request).find((p) => p.field === 'file');
     if (!part || part.bytes.length === 0) return fail('请选择要上传的文件');
     if (part.bytes.length > UPLOAD_LIMIT) return fail('文件不能超过5MB');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { BACKEND } from './backend';
 import { seedStorage } from './app';
 import { signIn } from './orders';
@@ -25,3 +25,11 @@ export const visible = (page: Page) => page.locator('.page-frame:visible');
 
 /** The text of the toast now showing. */
 export const toast = (page: Page) => page.locator('.van-toast:visible');
+
+/** A message that appeared is still on screen a second later: closing a loading indicator must not take it along. */
+export async function expectToastStays(page: Page, text: string): Promise<void> {
+  const shown = page.locator('.van-toast:visible', { hasText: text });
+  await expect(shown).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await shown.isVisible(), `"${text}" a second after it appeared`).toBe(true);
+}

@@ -1,5 +1,6 @@
 /** Choosing pictures from the album or the camera. */
 import { keepLocalFile } from './localFiles';
+import { shrinkPicture } from './pictureShrink';
 
 export type ImageSource = 'album' | 'camera';
 export type ImageSize = 'original' | 'compressed';
@@ -33,19 +34,21 @@ export interface ImageChooser {
 /** The one chooser input that may be open; a new choice ends the one left hanging. */
 let open: { input: HTMLInputElement; finish: (result: ChooseImageResult | null) => void } | null = null;
 
-function resultOf(files: FileList | null, count: number): ChooseImageResult | null {
+async function resultOf(files: FileList | null, count: number, compress: boolean): Promise<ChooseImageResult | null> {
   const chosen = Array.from(files ?? []).slice(0, count);
   if (chosen.length === 0) return null;
-  const tempFiles = chosen.map((file) => ({ path: keepLocalFile(file), size: file.size, type: file.type }));
+  const kept = await Promise.all(chosen.map((file) => (compress ? shrinkPicture(file) : Promise.resolve(file))));
+  const tempFiles = kept.map((file) => ({ path: keepLocalFile(file), size: file.size, type: file.type }));
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles };
 }
 
 /**
  * A browser's file input: the phone offers its album and its camera for `image/*`; `capture`
- * goes straight to the camera when only the camera is allowed. Sizes stay as chosen.
+ * goes straight to the camera when only the camera is allowed. Where a compressed size is allowed,
+ * a large picture is shrunk (`shrinkPicture`); otherwise sizes stay as chosen.
  */
 export const browserImageChooser: ImageChooser = {
-  chooseImage({ count = 1, sourceType = ['album', 'camera'] } = {}) {
+  chooseImage({ count = 1, sourceType = ['album', 'camera'], sizeType = ['original', 'compressed'] } = {}) {
     open?.finish(null);
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -64,7 +67,7 @@ export const browserImageChooser: ImageChooser = {
         },
       };
       open = mine;
-      input.addEventListener('change', () => mine.finish(resultOf(input.files, count)));
+      input.addEventListener('change', () => void resultOf(input.files, count, sizeType.includes('compressed')).then(mine.finish));
       input.addEventListener('cancel', () => mine.finish(null));
       document.body.appendChild(input);
       // still inside the member's tap, so the browser lets the chooser open

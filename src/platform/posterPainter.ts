@@ -50,7 +50,7 @@ export interface PosterTemplate {
 }
 
 export interface PosterPainter {
-  /** Resolves with the address of the PNG; rejects when a picture cannot be loaded. */
+  /** Resolves with the address of the PNG; rejects when a picture is missing (one without CORS is left out). */
   paint(template: PosterTemplate): Promise<string>;
 }
 
@@ -89,15 +89,27 @@ export function wrapText(text: string, width: number | undefined, maxLines: numb
   return kept;
 }
 
-function loadPicture(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
+function loaded(url: string, crossOrigin: boolean): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
     const img = new Image();
     // without it the canvas is tainted and cannot be exported
-    img.crossOrigin = 'anonymous';
+    if (crossOrigin) img.crossOrigin = 'anonymous';
     img.onload = () => resolve(img);
-    img.onerror = () => reject(new PosterPictureError());
+    img.onerror = () => resolve(null);
     img.src = url;
   });
+}
+
+/**
+ * A picture that can be drawn, or null for one that exists but whose host sends no CORS header:
+ * drawing it would taint the canvas, so its place stays empty. A picture that is not there at all
+ * ends the poster.
+ */
+async function loadPicture(url: string): Promise<HTMLImageElement | null> {
+  const drawable = await loaded(url, true);
+  if (drawable) return drawable;
+  if (await loaded(url, false)) return null;
+  throw new PosterPictureError();
 }
 
 function roundedPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -148,8 +160,13 @@ export function canvasPainter(unit = 1): PosterPainter {
     async paint(template) {
       const pictures = template.views.filter((v): v is PosterImage => v.type === 'image' && v.url !== '');
       // every picture first: one that fails ends the poster before anything is drawn
-      const loaded = new Map<PosterImage, HTMLImageElement>();
-      await Promise.all(pictures.map(async (v) => loaded.set(v, await loadPicture(v.url))));
+      const drawable = new Map<PosterImage, HTMLImageElement>();
+      await Promise.all(
+        pictures.map(async (v) => {
+          const img = await loadPicture(v.url);
+          if (img) drawable.set(v, img);
+        }),
+      );
       const canvas = document.createElement('canvas');
       canvas.width = Math.round(template.width * unit);
       canvas.height = Math.round(template.height * unit);
@@ -166,7 +183,7 @@ export function canvasPainter(unit = 1): PosterPainter {
           ctx.fill();
         } else if (view.type === 'text') drawText(ctx, view, unit);
         else {
-          const img = loaded.get(view);
+          const img = drawable.get(view);
           if (img) drawPicture(ctx, img, view, unit);
         }
       }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_BASE_URL } from '@/config';
 import { appGlobals } from '@/helpers/appGlobals';
 import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { vantFeedback } from '@/platform/feedbackVant';
 import { browserUploader, recordingUploader, setUploader, type UploadReply, type UploadRequest } from '@/platform/upload';
 import type { UploadResult } from '@/records/uploadResult';
 import { UploadImg, type LocalFile, type UploadOptions } from './uploadImg';
@@ -48,9 +49,22 @@ describe('UploadImg', () => {
     expect(results).toEqual([{ path: '/uploads/b.png', url: 'http://cdn.test/uploads/b.png', thumb: '/uploads/b.png?x-oss-process=video/snapshot,t_1000,m_fast' }]);
     expect(progress).toEqual([1]);
     expect(fb.toasts()).toEqual(['上传失败，请重试']);
-    // one loading indicator across the whole upload, gone once complete has run
-    expect(fb.calls.map((c) => c.kind)).toEqual(['loading', 'toast', 'hideLoading']);
-    expect(fb.calls[0]).toMatchObject({ title: '上传中' });
+    expect(fb.calls[0]).toMatchObject({ kind: 'loading', title: '上传中' });
+  });
+
+  it("leaves the kit's toast showing the refusal once the upload is over, and the indicator gone", async () => {
+    setFeedback(vantFeedback);
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim());
+    const done = upload([{ tempFilePath: 'blob:a' }, { tempFilePath: 'blob:b' }], async (_r, i) => {
+      await new Promise((r) => setTimeout(r, 20));
+      expect(shown()).toEqual([i === 0 ? '上传中' : '上传失败，请重试']);
+      return body(i === 0 ? { code: 0, msg: 'bad', data: null } : stored('b'));
+    });
+    await done;
+    // past the kit's leave transition of a closed toast
+    await new Promise((r) => setTimeout(r, 400));
+    expect(shown()).toEqual(['上传失败，请重试']);
   });
 
   it.each([
