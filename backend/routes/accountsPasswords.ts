@@ -3,12 +3,12 @@ import { apiRoute } from '../apiRoute.ts';
 import type { BackendContext } from '../context.ts';
 import { addMember, endMemberSignIns, hashPassword, issueToken, memberByMobile } from '../data/accounts.ts';
 import { ACCOUNT_CLOSED, isClosed } from '../data/closing.ts';
-import { nowMs } from '../data/orders.ts';
-import { isMobileNumber, SMS_EVENTS, takeCode } from '../data/smsCodes.ts';
+import { isMobileNumber, SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok } from '../envelope.ts';
 import { textField, trimmedField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import { takeSentCode } from './smsCodes.ts';
 
 const PASSWORD = /^[A-Za-z0-9]{6,12}$/;
 
@@ -46,7 +46,7 @@ export const accountsPasswordsRoutes: RouteArea = (app, { state }: BackendContex
     if (!member) return fail('该手机号未注册');
     const fault = newPasswordFault(fields);
     if (fault) return fail(fault);
-    const taken = takeCode(state.smsCodes, mobile, SMS_EVENTS.resetPassword, textField(fields, 'captcha'), nowMs(state.orders));
+    const taken = takeSentCode(state, mobile, SMS_EVENTS.resetPassword, textField(fields, 'captcha'));
     if (!taken.ok) return fail(taken.msg);
     Object.assign(member, hashPassword(textField(fields, 'password')));
     // whoever held the old password is signed out with it

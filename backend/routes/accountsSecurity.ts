@@ -5,11 +5,12 @@ import { signedIn, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { endMemberSignIns, hashPassword, loginPasswordKey, maskedMobile, memberByMobile, payPasswordKey, tryPassword, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
 import { nowMs } from '../data/orders.ts';
-import { isMobileNumber, SMS_EVENTS, takeCode } from '../data/smsCodes.ts';
+import { isMobileNumber, SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { textField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import { takeSentCode } from './smsCodes.ts';
 
 export const LOGIN_PASSWORD_STATE_PATH = codedPath('5c78dbfd977cf');
 export const MEMBER_RECORD_PATH = codedPath('5c78c4772da97');
@@ -40,7 +41,6 @@ export const accountsSecurityRoutes: RouteArea = (app, ctx: BackendContext) => {
   /** A path of the signed-in member's, which also learns the sign-in's token. */
   const memberPath = (path: string, step: (member: MemberAccount, fields: Fields, token: string) => Envelope, options?: ApiRouteOptions) =>
     apiRoute(app, path, signedIn(ctx, (member, fields, request) => step(member, fields, tokenOf(request))), options);
-  const takeCodeOf = (mobile: string, event: string, code: string) => takeCode(ctx.state.smsCodes, mobile, event, code, nowMs(ctx.state.orders));
 
   /** A try at a password under its count: the refusal's message, or null when it was right. */
   const passwordRefusal = (key: string, password: string, stored: PasswordHash | undefined, wrong: string): string | null => {
@@ -77,7 +77,7 @@ export const accountsSecurityRoutes: RouteArea = (app, ctx: BackendContext) => {
     if (mobile === '' || mobile !== member._mobile) return fail('手机号与绑定手机号不一致');
     const fault = newPasswordFault(fields);
     if (fault) return fail(fault);
-    const taken = takeCodeOf(mobile, SMS_EVENTS.resetPassword, textField(fields, 'captcha'));
+    const taken = takeSentCode(ctx.state, mobile, SMS_EVENTS.resetPassword, textField(fields, 'captcha'));
     if (!taken.ok) return fail(taken.msg);
     return setLoginPassword(member, textField(fields, 'newpassword'));
   });
@@ -118,7 +118,7 @@ export const accountsSecurityRoutes: RouteArea = (app, ctx: BackendContext) => {
     const mobile = textField(fields, 'mobile');
     const event = textField(fields, 'type');
     if (mobile === '' || mobile !== member._mobile) return fail('手机号与绑定手机号不一致');
-    const taken = takeCodeOf(mobile, event, textField(fields, 'code'));
+    const taken = takeSentCode(ctx.state, mobile, event, textField(fields, 'code'));
     if (!taken.ok) return fail(taken.msg);
     const checks = accounts().passedChecks.get(token) ?? new Set<string>();
     checks.add(event);
@@ -136,7 +136,7 @@ export const accountsSecurityRoutes: RouteArea = (app, ctx: BackendContext) => {
       if (holder) return fail('新手机号与当前手机号相同');
       // A member who has a number proves it first, in this same sign-in.
       if (member._mobile !== '' && !passed(token, OLD_MOBILE_EVENT)) return fail('请先验证原手机号');
-      const taken = takeCodeOf(mobile, SMS_EVENTS.newNumber, textField(fields, 'captcha'));
+      const taken = takeSentCode(ctx.state, mobile, SMS_EVENTS.newNumber, textField(fields, 'captcha'));
       if (!taken.ok) return fail(taken.msg);
       usePassed(token, OLD_MOBILE_EVENT);
       Object.assign(member, { _mobile: mobile, mobile: maskedMobile(mobile), phone: mobile });

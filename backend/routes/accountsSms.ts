@@ -5,12 +5,12 @@ import { signedIn } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { issueToken, memberByMobile } from '../data/accounts.ts';
 import { ACCOUNT_CLOSED, isClosed, withdrawPendingClosure } from '../data/closing.ts';
-import { nowMs } from '../data/orders.ts';
-import { SMS_EVENTS, takeCode } from '../data/smsCodes.ts';
+import { SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok } from '../envelope.ts';
 import { textField } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import { takeSentCode } from './smsCodes.ts';
 
 export const SMS_SIGN_IN_PATH = codedPath('5c78dca45ebc1');
 export const WITHDRAW_CLOSURE_PATH = codedPath('661a5adf8203b');
@@ -22,7 +22,7 @@ export const accountsSmsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(app, SMS_SIGN_IN_PATH, (fields) => {
     const mobile = textField(fields, 'mobile');
     const member = memberByMobile(state.accounts, mobile);
-    const taken = takeCode(state.smsCodes, mobile, SMS_EVENTS.signIn, textField(fields, 'code'), nowMs(state.orders));
+    const taken = takeSentCode(state, mobile, SMS_EVENTS.signIn, textField(fields, 'code'));
     if (!taken.ok) return fail(taken.msg);
     if (!member) return fail('该手机号未注册');
     if (isClosed(state.closing, member.id)) return fail(ACCOUNT_CLOSED);

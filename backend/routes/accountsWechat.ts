@@ -4,12 +4,12 @@ import { apiRoute } from '../apiRoute.ts';
 import type { BackendContext } from '../context.ts';
 import { addMember, issueToken, memberByMobile, passwordMatches, type MemberAccount } from '../data/accounts.ts';
 import { ACCOUNT_CLOSED, isClosed } from '../data/closing.ts';
-import { nowMs } from '../data/orders.ts';
-import { isMobileNumber, SMS_EVENTS, takeCode } from '../data/smsCodes.ts';
+import { isMobileNumber, SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { textField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import { takeSentCode } from './smsCodes.ts';
 import type { ShopState } from '../state.ts';
 
 export const BIND_PHONE_PATH = codedPath('5d7757d28d076');
@@ -60,7 +60,7 @@ export const accountsWechatRoutes: RouteArea = (app, { state }: BackendContext) 
     if (!PASSWORD.test(password)) return fail('密码须为6~12位字母或数字');
     const existing = memberByMobile(state.accounts, mobile);
     if (existing && !passwordMatches(password, existing)) return fail('密码错误');
-    const taken = takeCode(state.smsCodes, mobile, SMS_EVENTS.binding, textField(fields, 'code'), nowMs(state.orders));
+    const taken = takeSentCode(state, mobile, SMS_EVENTS.binding, textField(fields, 'code'));
     if (!taken.ok) return fail(taken.msg);
     const member = existing ?? addMember(state.accounts, { username: mobile, password, mobile, invite_code: textField(fields, 'invite_code') });
     return bind(state, member, textField(fields, 'third_type') || 'wx_app', openid);
