@@ -1,8 +1,14 @@
 /** Whose sign-in a request carries. A member's token never passes as a clerk's, nor the other way round. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isApiPath, pathOf } from './apiPath.ts';
+import type { ApiHandler } from './apiRoute.ts';
 import type { BackendContext } from './context.ts';
 import type { AccountKind, ClerkAccount, MemberAccount } from './data/accounts.ts';
+import { fail, type Envelope } from './envelope.ts';
+import type { Fields } from './fields.ts';
+
+/** The refusal of a member's path to a request that carries no member's sign-in. */
+export const SIGNED_OUT = '请先登录';
 
 /** The app sends `token`; its upload sends the same value as `user-token`. */
 export function tokenOf(request: FastifyRequest): string {
@@ -28,6 +34,16 @@ export function memberOf(request: FastifyRequest, ctx: BackendContext): MemberAc
 export function clerkOf(request: FastifyRequest, ctx: BackendContext): ClerkAccount | null {
   const id = accountId(request, ctx, 'clerk');
   return id === null ? null : (ctx.state.accounts.clerks.find((c) => c.id === id) ?? null);
+}
+
+export type MemberHandler = (member: MemberAccount, fields: Fields, request: FastifyRequest) => Envelope | Promise<Envelope>;
+
+/** A path for the signed-in member only; anyone else is refused before `handler` runs. */
+export function signedIn(ctx: BackendContext, handler: MemberHandler): ApiHandler {
+  return (fields, request) => {
+    const member = memberOf(request, ctx);
+    return member ? handler(member, fields, request) : fail(SIGNED_OUT);
+  };
 }
 
 /** An expired or revoked token is refused as a whole, as the real backend does; no token is a signed-out request. */

@@ -21,8 +21,18 @@ export function intField(fields: Fields, name: string): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
-/** A field as text: numbers as written, anything else "". */
-export function textField(fields: Fields, name: string): string {
+/** A field as text: numbers as written, undefined when it is missing or neither. */
+export function optionalTextField(fields: Fields, name: string): string | undefined {
   const value = fields[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+}
+
+/** A field as text exactly as sent (numbers as written), "" when it is missing: passwords, codes, texts kept as typed. */
+export function textField(fields: Fields, name: string): string {
+  return optionalTextField(fields, name) ?? '';
+}
+
+/** A field as text without the spaces around it: names, keywords, amounts, choices. */
+export function trimmedField(fields: Fields, name: string): string {
+  return textField(fields, name).trim();
 }

@@ -17,8 +17,11 @@ export interface LoggedRequest {
 const SECRET_NAME = /pass|pwd|captcha|token|secret|^(sms_?|verify_?|new_?|old_?)?code$|smscode|sms_code/i;
 export const MASK = '***';
 
+/** An empty value stays empty, so "none sent" still shows. */
+const hidden = (value: unknown): unknown => (value === '' || value === undefined || value === null ? value : MASK);
+
 function masked(name: string, value: unknown): unknown {
-  if (SECRET_NAME.test(name)) return value === '' || value === undefined || value === null ? value : MASK;
+  if (SECRET_NAME.test(name)) return hidden(value);
   if (Array.isArray(value)) return value.map((v) => masked('', v));
   if (value !== null && typeof value === 'object') return maskSecrets(value as Record<string, unknown>);
   return value;
@@ -35,9 +38,12 @@ export class RequestLog {
   static readonly LIMIT = 1000;
   private entries: LoggedRequest[] = [];
 
-  record(entry: LoggedRequest): void {
+  /** `alsoMasked`: top-level fields that the path keeps out of the log though their names tell no secret. */
+  record(entry: LoggedRequest, alsoMasked: readonly string[] = []): void {
     const copy = structuredClone(entry);
-    this.entries.push({ ...copy, headers: maskSecrets(copy.headers), fields: maskSecrets(copy.fields) });
+    const fields = maskSecrets(copy.fields);
+    for (const name of alsoMasked) if (name in fields) fields[name] = hidden(fields[name]);
+    this.entries.push({ ...copy, headers: maskSecrets(copy.headers), fields });
     if (this.entries.length > RequestLog.LIMIT) this.entries.shift();
   }
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { isApiPath, pathOf, toApiPath } from './apiPath.ts';
+import { logMaskedOf } from './apiRoute.ts';
 import { resetContext, type BackendContext } from './context.ts';
 import { fail, ok } from './envelope.ts';
 import { BROKEN_BODY, parseFailureRule } from './failureRules.ts';
-import { fieldsOf } from './fields.ts';
+import { fieldsOf, intField } from './fields.ts';
 import { isBannerType, toBannerRecords } from './state.ts';
 import { registerAccountsTestControls } from './testControls/accounts.ts';
 import { registerDocumentsTestControls } from './testControls/documents.ts';
@@ -26,7 +27,8 @@ function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || !isApiPath(path)) return;
-    ctx.log.record({ method: request.method, path, headers: request.headers, fields: fieldsOf(request) });
+    const fields = fieldsOf(request);
+    ctx.log.record({ method: request.method, path, headers: request.headers, fields }, logMaskedOf(request, fields));
 
     const rule = ctx.failures.take(path);
     if (!rule) return;
@@ -63,7 +65,7 @@ export function registerTestControls(app: FastifyInstance, ctx: BackendContext):
 
   app.post(`${TEST_PREFIX}/banners`, async (request) => {
     const fields = fieldsOf(request);
-    const type = Number(fields.type);
+    const type = intField(fields, 'type');
     const list = toBannerRecords(fields.list);
     if (!isBannerType(type)) return fail('type must be 1, 2 or 3');
     if (!list) return fail('list must be a list of records with a number id and a text image');

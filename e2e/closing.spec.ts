@@ -106,12 +106,15 @@ test('the closing road: notice, reason, risks, the submitted notice and the sign
   await visiblePage(page).locator('.vek-nav__back').tap();
   await expect.poll(() => topPage(page)).toBe(SETTINGS);
 
-  // a new application, approved: the status page signs out and relaunches the sign-in page
+  // a new application, approved: the approval ended the sign-in, so the next request leads to the sign-in page
   const session = (await readStorage(page, 'session')) as { token: string };
   await applyForClosing(request, session.token);
   await reviewClosing(request, 'approve');
   await closeFromSettings(page);
+  await expect(toast(page)).toHaveText('登录失效，请重新登录');
   await expect.poll(() => topPage(page)).toBe(LOGIN);
+  await page.waitForTimeout(600);
+  expect(topPage(page)).toBe(LOGIN);
   await expect(visiblePage(page).getByPlaceholder('请输入账号')).toBeVisible();
   expect(await readStorage(page, 'session')).toBeNull();
 });

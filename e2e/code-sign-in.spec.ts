@@ -2,7 +2,7 @@ import { test, expect } from './support/test';
 import { backend } from './support/backend';
 import { nextApiRequest, readStorage, seedStorage, topPage } from './support/app';
 import { toast, visiblePage } from './support/signIn';
-import { signInByCode } from './support/smsCodes';
+import { lastSmsCode, signInByCode } from './support/smsCodes';
 
 const CODE_LOGIN = '/pages/dlzc/verificationLogin/verificationLogin';
 const HOME = '/pages/tabBar/home/home';
@@ -37,6 +37,34 @@ test('an SMS-code sign-in lands on the home tab signed in; the WeChat picture on
   expect(fields).toEqual({ mobile: MEMBER, code: expect.stringMatching(/^\d{4}$/), user_source: 'Web' });
   expect(await readStorage(page, 'session')).toMatchObject({ token: expect.any(String), userInfo: { id: 1 } });
   expect(page.url()).not.toContain(fields.code);
+});
+
+test('five wrong codes spend the code: the right one is then refused with the backend\'s message and nobody is signed in', async ({ page, request }) => {
+  await page.goto(`/#${CODE_LOGIN}`);
+  const frame = visiblePage(page);
+  await frame.getByPlaceholder('请输入手机号').fill(MEMBER);
+  await frame.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(toast(page)).toHaveText('验证码发送成功');
+  const right = await lastSmsCode(request, MEMBER, '3');
+  const wrong = right === '0000' ? '1111' : '0000';
+  await frame.locator('.vek-flex-switch-new').tap();
+  const code = frame.getByPlaceholder('请输入验证码');
+  const tries = async (typed: string, count: number) => {
+    await code.fill(typed);
+    await frame.getByRole('button', { name: '登录' }).tap();
+    await expect.poll(async () => (await backend(request).requests(SIGN_IN_PATH)).length).toBe(count);
+  };
+  for (let i = 1; i <= 4; i++) await tries(wrong, i);
+  await expect(toast(page)).toHaveText('验证码错误或已失效');
+  await tries(wrong, 5);
+  await expect(toast(page)).toHaveText('验证码错误次数过多，请重新获取');
+  await expect(toast(page)).toBeHidden();
+  await tries(right, 6);
+  await expect(toast(page)).toHaveText('验证码错误次数过多，请重新获取');
+  await page.waitForTimeout(600);
+  expect(topPage(page)).toBe(CODE_LOGIN);
+  expect(await readStorage(page, 'session')).toBeNull();
+  await expect(code).toHaveValue(right);
 });
 
 test('a pending closure asks first; "取消" commits nothing and keeps the form', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 /** Members and store clerks with their password hashes, and the tokens issued to them. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import accountsFixture from '../fixtures/accounts.json';
-import { seedSignInFailures, type SignInFailures } from './signInThrottle.ts';
+import { seedPasswordTries, trySucceeded, tryFailed, waitBeforeTry, type PasswordTries } from './passwordTries.ts';
 
 /** A stored password: never the password itself, only a per-account salt and its scrypt hash (hex). */
 export interface PasswordHash {
@@ -20,7 +20,6 @@ export interface MemberAccount extends PasswordHash {
   _mobile: string;
   phone: string;
   money: string;
-  /** 0: no closure application pending; anything else: the member has applied to close the account */
   /** the invite code the member registered with, "" for none; kept here, never sent back */
   registered_invite_code?: string;
 }
@@ -58,7 +57,8 @@ export interface AccountsData {
   payPasswords: Map<number, PasswordHash>;
   /** token → purposes whose SMS check passed in that sign-in, each good for one change */
   passedChecks: Map<string, Set<string>>;
-  failures: SignInFailures;
+  /** failed tries of login and payment passwords */
+  failures: PasswordTries;
 }
 
 const KEY_LENGTH = 32;
@@ -81,6 +81,24 @@ export function passwordMatches(password: string, stored: PasswordHash | undefin
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
+/** How a try at a password went: `wait` when the key failed too often lately, whatever was typed. */
+export type PasswordTry = 'right' | 'wrong' | 'wait';
+
+/** The count a password's tries fall under: one per account and secret, whichever road tries it. */
+export const loginPasswordKey = (kind: AccountKind, id: number): string => `${kind}#${id}`;
+export const payPasswordKey = (memberId: number): string => `paypwd#${memberId}`;
+
+/** One try at `stored` under `key`'s count; a right password starts the count again. */
+export function tryPassword(data: AccountsData, key: string, password: string, stored: PasswordHash | undefined, now: number): PasswordTry {
+  if (waitBeforeTry(data.failures, key, now) > 0) return 'wait';
+  if (!passwordMatches(password, stored) || !stored) {
+    tryFailed(data.failures, key, now);
+    return 'wrong';
+  }
+  trySucceeded(data.failures, key);
+  return 'right';
+}
+
 /** Random and opaque: it says nothing about the account it belongs to. */
 export function issueToken(data: AccountsData, kind: AccountKind, id: number): string {
   const token = randomBytes(24).toString('hex');
@@ -90,7 +108,7 @@ export function issueToken(data: AccountsData, kind: AccountKind, id: number): s
 
 export function seedAccounts(): AccountsData {
   const seed = structuredClone(accountsFixture) as { members: MemberAccount[]; clerks: ClerkAccount[] };
-  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map(), failures: seedSignInFailures() };
+  return { members: seed.members, clerks: seed.clerks, tokens: new Map(), thirdBindings: [], payPasswords: new Map(), passedChecks: new Map(), failures: seedPasswordTries() };
 }
 
 /** The member whose full number is `mobile`. */

@@ -48,6 +48,13 @@ export function hasPendingClosure(data: ClosingData, userId: number): boolean {
   return latestApplication(data, userId)?.status === '1';
 }
 
+export const ACCOUNT_CLOSED = '账号已注销';
+
+/** An approved application closed the account for good: it signs in no more, by any road. */
+export function isClosed(data: ClosingData, userId: number): boolean {
+  return latestApplication(data, userId)?.status === '2';
+}
+
 /** The member takes a pending application back; false when none is pending. */
 export function withdrawPendingClosure(data: ClosingData, userId: number): boolean {
   const latest = latestApplication(data, userId);

@@ -1,13 +1,12 @@
 import { apiRoute } from '../apiRoute.ts';
 import { codedPath } from '../apiPath.ts';
-import { memberOf, tokenOf } from '../auth.ts';
+import { signedIn, tokenOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import { endSignIn, issueToken, passwordMatches, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
+import { endSignIn, issueToken, loginPasswordKey, tryPassword, type AccountKind, type ClerkAccount, type MemberAccount, type PasswordHash } from '../data/accounts.ts';
 import { profileOf } from '../data/member.ts';
-import { hasPendingClosure, type ClosingData } from '../data/closing.ts';
+import { ACCOUNT_CLOSED, hasPendingClosure, isClosed, type ClosingData } from '../data/closing.ts';
 import { nowMs } from '../data/orders.ts';
 import { publicUrl } from '../publicUrl.ts';
-import { signInFailed, signInSucceeded, waitBeforeSignIn } from '../data/signInThrottle.ts';
 import { fail, ok } from '../envelope.ts';
 import { textField, type Fields } from '../fields.ts';
 import type { RouteArea } from './area.ts';
@@ -41,20 +40,16 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
     if (account === '' || password === '') return WRONG;
     const found = find(account);
     // one count per account, whichever name it was tried under
-    const key = found ? `${kind}#${found.id}` : `${kind}:${account}`;
-    const now = nowMs(state.orders);
-    if (waitBeforeSignIn(state.accounts.failures, key, now) > 0) return TOO_MANY;
-    if (!passwordMatches(password, found) || !found) {
-      signInFailed(state.accounts.failures, key, now);
-      return WRONG;
-    }
-    signInSucceeded(state.accounts.failures, key);
-    return found;
+    const key = found ? loginPasswordKey(kind, found.id) : `${kind}:${account}`;
+    const tried = tryPassword(state.accounts, key, password, found, nowMs(state.orders));
+    if (tried === 'wait') return TOO_MANY;
+    return tried === 'right' && found ? found : WRONG;
   }
 
   apiRoute(app, '/user/login', (fields) => {
     const member = signIn('member', fields, (account) => state.accounts.members.find((m) => m.username === account || m._mobile === account));
     if (typeof member === 'string') return fail(member);
+    if (isClosed(state.closing, member.id)) return fail(ACCOUNT_CLOSED);
     const token = issueToken(state.accounts, 'member', member.id);
     return ok({ userinfo: { ...memberRecord(member, state.closing), token } }, '登录成功');
   });
@@ -68,18 +63,23 @@ export const accountsRoutes: RouteArea = (app, ctx: BackendContext) => {
 
   // the signed-in member's own record, with the balance `money`; the certificate (a full address), the level and the
   // full bound number travel beside it
-  apiRoute(app, '/user/index', (_fields, request) => {
-    const member = memberOf(request, ctx);
-    if (!member) return fail('请先登录');
-    const profile = profileOf(state.member, member.id);
-    const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
-    // the agent level is the earnings area's, as the earn tab reads it
-    return ok({ user_info: memberRecord(member, state.closing), certificate, mobile: member._mobile, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' });
-  });
+  apiRoute(
+    app,
+    '/user/index',
+    signedIn(ctx, (member, _fields, request) => {
+      const profile = profileOf(state.member, member.id);
+      const certificate = profile?.certificate ? publicUrl(request, profile.certificate) : '';
+      // the agent level is the earnings area's, as the earn tab reads it
+      return ok({ user_info: memberRecord(member, state.closing), certificate, mobile: member._mobile, agent_level_name: ctx.state.earnings.members.get(member.id)?.agent_level_name ?? '' });
+    }),
+  );
 
-  apiRoute(app, SIGN_OUT_PATH, (_fields, request) => {
-    if (!memberOf(request, ctx)) return fail('请先登录');
-    endSignIn(state.accounts, tokenOf(request));
-    return ok(null, '退出成功');
-  });
+  apiRoute(
+    app,
+    SIGN_OUT_PATH,
+    signedIn(ctx, (_member, _fields, request) => {
+      endSignIn(state.accounts, tokenOf(request));
+      return ok(null, '退出成功');
+    }),
+  );
 };

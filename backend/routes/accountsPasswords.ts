@@ -1,12 +1,14 @@
 /** Registration and the forgotten-password reset. */
 import { apiRoute } from '../apiRoute.ts';
 import type { BackendContext } from '../context.ts';
-import { addMember, hashPassword, issueToken, memberByMobile } from '../data/accounts.ts';
-import { isMobileNumber, takeCode } from '../data/smsCodes.ts';
+import { addMember, endMemberSignIns, hashPassword, issueToken, memberByMobile } from '../data/accounts.ts';
+import { ACCOUNT_CLOSED, isClosed } from '../data/closing.ts';
+import { isMobileNumber, SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok } from '../envelope.ts';
-import { textField, type Fields } from '../fields.ts';
+import { textField, trimmedField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import { takeSentCode } from './smsCodes.ts';
 
 const PASSWORD = /^[A-Za-z0-9]{6,12}$/;
 
@@ -22,10 +24,10 @@ export const accountsPasswordsRoutes: RouteArea = (app, { state }: BackendContex
   const accounts = () => state.accounts;
 
   apiRoute(app, '/user/register', (fields) => {
-    const username = textField(fields, 'username').trim();
+    const username = trimmedField(fields, 'username');
     if (username === '' || username.length > 11) return fail('请输入1~11位账号');
-    const taken = accounts().members.some((m) => m.username === username || m._mobile === username);
-    if (taken) return fail('该账号已被注册');
+    const holder = accounts().members.find((m) => m.username === username || m._mobile === username);
+    if (holder) return fail(isClosed(state.closing, holder.id) ? ACCOUNT_CLOSED : '该账号已被注册');
     const fault = newPasswordFault(fields);
     if (fault) return fail(fault);
     const member = addMember(accounts(), {
@@ -44,8 +46,11 @@ export const accountsPasswordsRoutes: RouteArea = (app, { state }: BackendContex
     if (!member) return fail('该手机号未注册');
     const fault = newPasswordFault(fields);
     if (fault) return fail(fault);
-    if (!takeCode(state.smsCodes, mobile, 'resetpwd', textField(fields, 'captcha'))) return fail('验证码错误或已失效');
+    const taken = takeSentCode(state, mobile, SMS_EVENTS.resetPassword, textField(fields, 'captcha'));
+    if (!taken.ok) return fail(taken.msg);
     Object.assign(member, hashPassword(textField(fields, 'password')));
+    // whoever held the old password is signed out with it
+    endMemberSignIns(accounts(), member.id);
     return ok(null, '密码重置成功');
   });
 };

@@ -3,11 +3,13 @@ import { codedPath } from '../apiPath.ts';
 import { apiRoute } from '../apiRoute.ts';
 import type { BackendContext } from '../context.ts';
 import { addMember, issueToken, memberByMobile, passwordMatches, type MemberAccount } from '../data/accounts.ts';
-import { isMobileNumber, takeCode } from '../data/smsCodes.ts';
+import { ACCOUNT_CLOSED, isClosed } from '../data/closing.ts';
+import { isMobileNumber, SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { textField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
+import { takeSentCode } from './smsCodes.ts';
 import type { ShopState } from '../state.ts';
 
 export const BIND_PHONE_PATH = codedPath('5d7757d28d076');
@@ -39,6 +41,8 @@ export function encodeWechatAnswer(phoneNumber: string): string {
 
 function bind(state: ShopState, member: MemberAccount, thirdType: string, openid: string): Envelope {
   const { accounts } = state;
+  // binding signs the member in, which a closed account no longer does
+  if (isClosed(state.closing, member.id)) return fail(ACCOUNT_CLOSED);
   const bound = accounts.thirdBindings.find((b) => b.third_type === thirdType && b.openid === openid);
   if (bound && bound.member_id !== member.id) return fail('该微信已绑定其他账号');
   if (!bound) accounts.thirdBindings.push({ third_type: thirdType, openid, member_id: member.id });
@@ -52,11 +56,12 @@ export const accountsWechatRoutes: RouteArea = (app, { state }: BackendContext) 
     const mobile = textField(fields, 'account');
     const password = textField(fields, 'password');
     if (!isMobileNumber(mobile)) return fail('手机号格式不正确');
-    if (textField(fields, 'code_type') !== '5') return fail('验证码用途不正确');
+    if (textField(fields, 'code_type') !== SMS_EVENTS.binding) return fail('验证码用途不正确');
     if (!PASSWORD.test(password)) return fail('密码须为6~12位字母或数字');
     const existing = memberByMobile(state.accounts, mobile);
     if (existing && !passwordMatches(password, existing)) return fail('密码错误');
-    if (!takeCode(state.smsCodes, mobile, '5', textField(fields, 'code'))) return fail('验证码错误或已失效');
+    const taken = takeSentCode(state, mobile, SMS_EVENTS.binding, textField(fields, 'code'));
+    if (!taken.ok) return fail(taken.msg);
     const member = existing ?? addMember(state.accounts, { username: mobile, password, mobile, invite_code: textField(fields, 'invite_code') });
     return bind(state, member, textField(fields, 'third_type') || 'wx_app', openid);
   }
@@ -72,11 +77,17 @@ export const accountsWechatRoutes: RouteArea = (app, { state }: BackendContext) 
     return bind(state, member, textField(fields, 'third_type') || 'wx_miniapp', openid);
   }
 
-  apiRoute(app, BIND_PHONE_PATH, (fields) => {
-    if (textField(fields, 'account_type') !== 'mobile') return fail('不支持的账号类型');
-    const extend = parseRecord(textField(fields, 'extend_info'));
-    const openid = typeof extend?.openid === 'string' ? extend.openid : '';
-    if (!extend || openid === '') return fail('缺少微信身份信息');
-    return fields.code_type !== undefined ? bindBySms(fields, openid) : bindByWechatPhone(fields, extend, openid);
-  });
+  apiRoute(
+    app,
+    BIND_PHONE_PATH,
+    (fields) => {
+      if (textField(fields, 'account_type') !== 'mobile') return fail('不支持的账号类型');
+      const extend = parseRecord(textField(fields, 'extend_info'));
+      const openid = typeof extend?.openid === 'string' ? extend.openid : '';
+      if (!extend || openid === '') return fail('缺少微信身份信息');
+      return fields.code_type !== undefined ? bindBySms(fields, openid) : bindByWechatPhone(fields, extend, openid);
+    },
+    // the number being bound
+    { logMasked: () => ['account'] },
+  );
 };

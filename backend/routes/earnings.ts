@@ -1,30 +1,23 @@
-import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { apiRoute } from '../apiRoute.ts';
-import { memberOf } from '../auth.ts';
+import { signedIn } from '../auth.ts';
 import { displayTime } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import type { MemberAccount } from '../data/accounts.ts';
 import { earningsOf, inDayRange, PAYOUT_METHODS, type MemberEarnings, type PayoutMethod } from '../data/earnings.ts';
 import { fromCents, toCents } from '../data/ordersMoney.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
-import { intField, type Fields } from '../fields.ts';
+import { intField, trimmedField, type Fields } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
-const SIGN_IN = '请先登录';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** The earn tab names the rules popup's close picture by its bare file name on the backend host. */
 const RULES_CLOSE_PICTURE = fileURLToPath(new URL('../pictures/xx.png', import.meta.url));
 const METHOD_NAMES: Record<PayoutMethod, string> = { wechat: '微信', alipay: '支付宝' };
 
-function textField(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 function methodOf(fields: Fields): PayoutMethod | null {
-  const type = textField(fields, 'type');
+  const type = trimmedField(fields, 'type');
   return (PAYOUT_METHODS as readonly string[]).includes(type) ? (type as PayoutMethod) : null;
 }
 
@@ -38,15 +31,15 @@ function page<T>(rows: T[], fields: Fields, extra: Record<string, unknown> = {})
 
 /** A day range of "YYYY-MM-DD" texts; anything else is refused rather than read loosely. */
 function dayRange(fields: Fields): { start: string; end: string } | string {
-  const start = textField(fields, 'start_time');
-  const end = textField(fields, 'end_time');
+  const start = trimmedField(fields, 'start_time');
+  const end = trimmedField(fields, 'end_time');
   if ((start !== '' && !DAY.test(start)) || (end !== '' && !DAY.test(end))) return '日期格式错误';
   return start !== '' && end !== '' && start > end ? { start: end, end: start } : { start, end };
 }
 
 /** A positive amount of at most two decimals, in cents, or the refusal's message. */
 function amountOf(fields: Fields, name: string): number | string {
-  const cents = toCents(textField(fields, name));
+  const cents = toCents(trimmedField(fields, name));
   if (cents === null) return '请输入正确的金额';
   if (cents <= 0) return '金额必须大于0';
   return cents;
@@ -58,17 +51,13 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   app.get('/xx.png', async (_request, reply) => reply.type('image/png').header('Cache-Control', 'no-cache').send(await readFile(RULES_CLOSE_PICTURE)));
 
   /** Runs `handle` for the signed-in member's earnings, or refuses. */
-  const signedIn =
-    (handle: (mine: MemberEarnings, fields: Fields, member: MemberAccount, request: FastifyRequest) => Envelope) =>
-    (fields: Fields, request: FastifyRequest): Envelope => {
-      const member = memberOf(request, ctx);
-      return member ? handle(earningsOf(state.earnings, member.id), fields, member, request) : fail(SIGN_IN);
-    };
+  const withEarnings = (handle: (mine: MemberEarnings, fields: Fields, member: MemberAccount) => Envelope) =>
+    signedIn(ctx, (member, fields) => handle(earningsOf(state.earnings, member.id), fields, member));
 
   apiRoute(
     app,
     '/addons/shopro/commission.reward/agent_money',
-    signedIn(({ commission: c }) =>
+    withEarnings(({ commission: c }) =>
       ok({
         user_commission_money: fromCents(c.user_commission_money),
         freeze_money: fromCents(c.freeze_money),
@@ -79,14 +68,14 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
     ),
   );
 
-  apiRoute(app, '/addons/shopro/withdraw/rules', signedIn(() => ok({ ...state.earnings.rules })));
+  apiRoute(app, '/addons/shopro/withdraw/rules', withEarnings(() => ok({ ...state.earnings.rules })));
 
-  apiRoute(app, '/addons/shopro/user.account/get_withdraw', signedIn(({ accounts }) => ok({ wechat: accounts.wechat ? 1 : 0, alipay: accounts.alipay ? 1 : 0 })));
+  apiRoute(app, '/addons/shopro/user.account/get_withdraw', withEarnings(({ accounts }) => ok({ wechat: accounts.wechat ? 1 : 0, alipay: accounts.alipay ? 1 : 0 })));
 
   apiRoute(
     app,
     '/addons/shopro/user.account/index',
-    signedIn(({ accounts }, fields) => {
+    withEarnings(({ accounts }, fields) => {
       const type = methodOf(fields);
       if (!type) return fail('账户类型错误');
       const saved = accounts[type];
@@ -97,11 +86,11 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/user.account/save',
-    signedIn(({ accounts }, fields) => {
+    withEarnings(({ accounts }, fields) => {
       const type = methodOf(fields);
       if (!type) return fail('账户类型错误');
-      const code = textField(fields, `${type}_code`);
-      const name = textField(fields, 'account_name');
+      const code = trimmedField(fields, `${type}_code`);
+      const name = trimmedField(fields, 'account_name');
       if (code === '') return fail('请上传二维码');
       if (name === '') return fail('请输入真实姓名');
       accounts[type] = { account_name: name, code };
@@ -112,7 +101,7 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/withdraw/apply',
-    signedIn((mine, fields) => {
+    withEarnings((mine, fields) => {
       const type = methodOf(fields);
       if (!type) return fail('请选择提现方式');
       const amount = amountOf(fields, 'money');
@@ -134,7 +123,7 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/commission.agent/transfer',
-    signedIn((mine, fields, member) => {
+    withEarnings((mine, fields, member) => {
       const amount = amountOf(fields, 'amount');
       if (typeof amount === 'string') return fail(amount);
       if (amount > mine.commission.user_commission_money) return fail('佣金余额不足');
@@ -148,7 +137,7 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/withdraw/index',
-    signedIn(({ withdrawals }, fields) => {
+    withEarnings(({ withdrawals }, fields) => {
       const range = dayRange(fields);
       if (typeof range === 'string') return fail(range);
       return ok(page(withdrawals.filter((r) => inDayRange(r.create_time, range.start, range.end)), fields));
@@ -158,11 +147,11 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/commission.agent/team',
-    signedIn(({ team }, fields) => {
-      const keyword = textField(fields, 'keyword');
-      const order = textField(fields, 'order');
+    withEarnings(({ team }, fields) => {
+      const keyword = trimmedField(fields, 'keyword');
+      const order = trimmedField(fields, 'order');
       let rows = keyword === '' ? [...team] : team.filter((m) => m.username.includes(keyword));
-      if (textField(fields, 'sort') === 'jointime' && (order === 'asc' || order === 'desc')) {
+      if (trimmedField(fields, 'sort') === 'jointime' && (order === 'asc' || order === 'desc')) {
         rows = rows.sort((a, b) => (order === 'asc' ? a.jointime.localeCompare(b.jointime) : b.jointime.localeCompare(a.jointime)));
       }
       return ok(page(rows, fields, { team_count: team.length }));
@@ -172,7 +161,7 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/commission.reward/order',
-    signedIn(({ rewards, commission }, fields) => {
+    withEarnings(({ rewards, commission }, fields) => {
       const range = dayRange(fields);
       if (typeof range === 'string') return fail(range);
       const rows = rewards.filter((r) => inDayRange(r.createtime, range.start, range.end));
@@ -183,6 +172,6 @@ export const earningsRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(
     app,
     '/addons/shopro/commission.order/index',
-    signedIn(({ orders, commission }, fields) => ok(page(orders, fields, { commission: fromCents(commission.user_commission_money), order_total: orders.length }))),
+    withEarnings(({ orders, commission }, fields) => ok(page(orders, fields, { commission: fromCents(commission.user_commission_money), order_total: orders.length }))),
   );
 };

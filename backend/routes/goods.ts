@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { apiRoute } from '../apiRoute.ts';
 import type { BackendContext } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
-import { intField, type Fields } from '../fields.ts';
+import { intField, trimmedField, type Fields } from '../fields.ts';
 import { publicUrl } from '../publicUrl.ts';
 import { SHARE_PICTURE, type GoodsRecord, type SkuPriceRecord } from '../data/goods.ts';
 import type { RouteArea } from './area.ts';
@@ -17,11 +17,6 @@ export const GOODS_DETAIL_PATH = '/addons/shopro/goods.goods/detail';
 
 const DEFAULT_ROWS = 15;
 const MAX_ROWS = 100;
-
-function text(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
 
 /** A goods that a member may find in the lists. */
 function listed(goods: GoodsRecord): boolean {
@@ -53,7 +48,7 @@ function categoryAndBelow(root: CategoryTree, id: number): Set<number> {
 function matches(goods: GoodsRecord, fields: Fields, categories: CategoryTree): boolean {
   const category = intField(fields, 'category_id');
   const store = intField(fields, 'store_id');
-  const keyword = text(fields, 'keyword').toLowerCase();
+  const keyword = trimmedField(fields, 'keyword').toLowerCase();
   if (intField(fields, 'is_recommend') === 1 && goods.is_recommend !== 1) return false;
   if (category !== undefined && category !== 0 && !categoryAndBelow(categories, category).has(goods.category_id)) return false;
   if (store !== undefined && goods.store_id !== store) return false;

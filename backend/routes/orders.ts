@@ -1,14 +1,13 @@
-import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { apiRoute } from '../apiRoute.ts';
-import { memberOf } from '../auth.ts';
+import { signedIn } from '../auth.ts';
 import { displayTime } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import type { MemberAccount } from '../data/accounts.ts';
 import { newOrderSn, nowMs, PAYMENT_MINUTES, unpaidOrder, type OrderRecord, type OrderStatusCode, type PaymentWay } from '../data/orders.ts';
 import { fromCents, toCents } from '../data/ordersMoney.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
-import { intField, type Fields } from '../fields.ts';
+import { intField, trimmedField, type Fields } from '../fields.ts';
 import type { ShopState } from '../state.ts';
 import { calcRows, priceOrder } from './ordersPricing.ts';
 import { issueVoucher, serveVouchers } from './ordersVoucher.ts';
@@ -25,7 +24,6 @@ export const ORDER_PATHS = {
   prepay: '/addons/shopro/pay/prepay',
 } as const;
 
-const SIGN_IN = '请先登录';
 const NO_ORDER = '订单不存在';
 const PAGE_ROWS = 10;
 const MAX_ROWS = 100;
@@ -39,11 +37,6 @@ const STATUS: Record<OrderStatusCode, { status: number; text: string }> = {
 };
 
 const WAY_NAMES: Record<PaymentWay, string> = { money: '余额支付', wechat: '微信支付', alipay: '支付宝支付' };
-
-function text(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
 
 /** The reply record of an order; the pickup code itself travels only inside its picture. */
 export function orderOut({ pickup_code: _code, expired_time, ...order }: OrderRecord) {
@@ -100,16 +93,14 @@ function unpaidRefusal(order: OrderRecord): string | null {
   return '订单已支付';
 }
 
-type MemberHandler = (fields: Fields, member: MemberAccount) => Envelope;
+type OrderHandler = (fields: Fields, member: MemberAccount) => Envelope;
 
 /** Every order path needs a signed-in member, and sees the clock's expiries first. */
-function memberRoute(ctx: BackendContext, handler: MemberHandler) {
-  return (fields: Fields, request: FastifyRequest): Envelope => {
-    const member = memberOf(request, ctx);
-    if (!member) return fail(SIGN_IN);
+function memberRoute(ctx: BackendContext, handler: OrderHandler) {
+  return signedIn(ctx, (member, fields) => {
     closeExpired(ctx.state);
     return handler(fields, member);
-  };
+  });
 }
 
 function prepayProvider(state: ShopState, order: OrderRecord, payment: 'wechat' | 'alipay'): Envelope {
@@ -151,7 +142,7 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
     memberRoute(ctx, (fields, member) => {
       const priced = priceOrder(state.goods.goods, fields.goods_list);
       if (typeof priced === 'string') return fail(priced);
-      const contact = { receive_name: text(fields, 'receive_name'), receive_mobile: text(fields, 'receive_mobile'), receive_address: text(fields, 'receive_address'), receive_remark: text(fields, 'receive_remark') };
+      const contact = { receive_name: trimmedField(fields, 'receive_name'), receive_mobile: trimmedField(fields, 'receive_mobile'), receive_address: trimmedField(fields, 'receive_address'), receive_remark: trimmedField(fields, 'receive_remark') };
       if (priced.showInfo && contact.receive_name === '') return fail('请输入您的称呼');
       if (priced.showInfo && contact.receive_mobile === '') return fail('请输入您的联系电话');
       const now = nowMs(state.orders);
@@ -177,7 +168,7 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
     app,
     ORDER_PATHS.detail,
     memberRoute(ctx, (fields, member) => {
-      const order = ownOrder(state, member, text(fields, 'id') || text(fields, 'order_sn'));
+      const order = ownOrder(state, member, trimmedField(fields, 'id') || trimmedField(fields, 'order_sn'));
       return order ? ok(orderOut(order)) : fail(NO_ORDER);
     }),
   );
@@ -186,7 +177,7 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
     app,
     ORDER_PATHS.list,
     memberRoute(ctx, (fields, member) => {
-      const type = text(fields, 'type');
+      const type = trimmedField(fields, 'type');
       const page = Math.max(1, intField(fields, 'page') ?? 1);
       const perPage = Math.min(MAX_ROWS, Math.max(1, intField(fields, 'list_rows') ?? PAGE_ROWS));
       // "all" and anything that names no state list every order
@@ -208,9 +199,9 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
     app,
     ORDER_PATHS.cancel,
     memberRoute(ctx, (fields, member) => {
-      const order = ownOrder(state, member, text(fields, 'id'));
+      const order = ownOrder(state, member, trimmedField(fields, 'id'));
       if (!order) return fail(NO_ORDER);
-      const reason = text(fields, 'reason');
+      const reason = trimmedField(fields, 'reason');
       if (reason === '') return fail('请选择取消原因');
       const refusal = unpaidRefusal(order);
       if (refusal) return fail(refusal);
@@ -227,7 +218,7 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
     ORDER_PATHS.remove,
     memberRoute(ctx, (fields, member) => {
       // the order list sends the numeric id under `order_sn`, the order detail under `id`
-      const order = ownOrder(state, member, text(fields, 'id') || text(fields, 'order_sn'));
+      const order = ownOrder(state, member, trimmedField(fields, 'id') || trimmedField(fields, 'order_sn'));
       if (!order) return fail(NO_ORDER);
       if (order.status_code === 'unpaid' || order.status_code === 'noget') return fail('该订单不能删除');
       state.orders.orders = state.orders.orders.filter((o) => o !== order);
@@ -239,11 +230,11 @@ export const ordersRoutes: RouteArea = (app, ctx: BackendContext) => {
     app,
     ORDER_PATHS.prepay,
     memberRoute(ctx, (fields, member) => {
-      const order = ownOrder(state, member, text(fields, 'order_sn'));
+      const order = ownOrder(state, member, trimmedField(fields, 'order_sn'));
       if (!order) return fail(NO_ORDER);
       const refusal = unpaidRefusal(order);
       if (refusal) return fail(refusal);
-      const payment = text(fields, 'payment');
+      const payment = trimmedField(fields, 'payment');
       if (payment === 'wechat' || payment === 'alipay') return prepayProvider(state, order, payment);
       if (payment !== 'money') return fail('不支持的支付方式');
       // check and move in one synchronous step: no other request runs in between

@@ -6,7 +6,7 @@ import { nowMs, type OrderRecord } from '../data/orders.ts';
 import { pickupTotals, verifyPickup } from '../data/storePickups.ts';
 import type { PickupRecord } from '../data/stores.ts';
 import { fail, ok } from '../envelope.ts';
-import { intField } from '../fields.ts';
+import { intField, textField } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 
 const NOT_A_CLERK = '请先登录门店账号';
@@ -46,7 +46,7 @@ export const storePickupRoutes: RouteArea = (app, ctx: BackendContext) => {
   apiRoute(app, '/store/order_verification', (fields, request) => {
     const clerk = clerkOf(request, ctx);
     if (!clerk) return fail(NOT_A_CLERK);
-    const code = typeof fields.pickup_code === 'string' ? fields.pickup_code : '';
+    const code = textField(fields, 'pickup_code');
     const result = verifyPickup(state.orders.orders, state.stores, clerk, code, nowMs(state.orders));
     return result.ok ? ok(null, '核销成功') : fail(result.msg);
   });

@@ -4,7 +4,7 @@ import type { BackendContext } from '../context.ts';
 import type { StoreRecord } from '../data/stores.ts';
 import { distanceWording, haversineMetres, toPosition, type Position } from '../data/storesDistance.ts';
 import { fail, ok } from '../envelope.ts';
-import { intField, type Fields } from '../fields.ts';
+import { intField, trimmedField } from '../fields.ts';
 import type { RouteArea } from './area.ts';
 import { storePickupRoutes } from './storePickups.ts';
 
@@ -50,11 +50,6 @@ function listRow({ store, metres }: Placed): Record<string, unknown> {
   };
 }
 
-function textField(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 export const storesRoutes: RouteArea = (app, ctx: BackendContext) => {
   const { state } = ctx;
   storePickupRoutes(app, ctx);
@@ -62,14 +57,14 @@ export const storesRoutes: RouteArea = (app, ctx: BackendContext) => {
   // `order` "heat" by popularity, anything else by distance; `name` keeps the stores whose name holds it.
   apiRoute(app, '/store/index', (fields, request) => {
     const from = memberPosition(request);
-    const word = textField(fields, 'name');
+    const word = trimmedField(fields, 'name');
     const placed: Placed[] = state.stores.stores
       .filter((s) => s.name.includes(word))
       .map((store) => {
         const at = from && toPosition(store.latitude, store.longitude);
         return { store, metres: from && at ? haversineMetres(from, at) : null };
       });
-    placed.sort(textField(fields, 'order') === 'heat' ? byHeat : byDistance);
+    placed.sort(trimmedField(fields, 'order') === 'heat' ? byHeat : byDistance);
 
     const page = Math.max(1, intField(fields, 'page') ?? 1);
     const perPage = Math.min(MAX_ROWS, Math.max(1, intField(fields, 'list_rows') ?? DEFAULT_ROWS));

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
-import { fieldsOf } from '../fields.ts';
+import { fieldsOf, intField } from '../fields.ts';
 import type { GoodsRecord } from '../data/goods.ts';
 
 type Patch = Partial<Pick<GoodsRecord, 'share_url' | 'video' | 'is_sale' | 'is_check'>>;
@@ -22,7 +22,7 @@ function readPatch(value: unknown): Patch | null {
 export function registerGoodsTestControls(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/__test/goods/patch', async (request) => {
     const fields = fieldsOf(request);
-    const goods = ctx.state.goods.goods.find((g) => g.id === Number(fields.id));
+    const goods = ctx.state.goods.goods.find((g) => g.id === intField(fields, 'id'));
     const patch = readPatch(fields.fields);
     if (!goods) return fail('no such goods');
     if (!patch) return fail('fields: share_url and video as texts, is_sale and is_check as 0 or 1');

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from './server.ts';
-import { postForEnvelope } from './testClient.ts';
+import { createServer } from '../server.ts';
+import { postForEnvelope } from '../testClient.ts';
 
 const UPLOAD = '/api/common/upload';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

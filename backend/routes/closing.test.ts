@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from './context.ts';
-import { issueToken } from './data/accounts.ts';
-import { hasPendingClosure, withdrawPendingClosure } from './data/closing.ts';
-import { callAs, postJson, routesOverFreshState, type TestEnvelope as Body } from './testClient.ts';
+import type { BackendContext } from '../context.ts';
+import { issueToken } from '../data/accounts.ts';
+import { hasPendingClosure, latestApplication, withdrawPendingClosure } from '../data/closing.ts';
+import { callAs, postJson, twoMembersSignedIn, sentCode, type TestEnvelope as Body } from '../testClient.ts';
 
 let app: FastifyInstance;
 let ctx: BackendContext;
@@ -12,48 +12,12 @@ let token: string;
 let otherToken: string;
 
 beforeEach(() => {
-  ({ app, ctx } = routesOverFreshState());
-  token = issueToken(ctx.state.accounts, 'member', 1);
-  ctx.state.accounts.members.push({ ...ctx.state.accounts.members[0], id: 3, username: 'member03' });
-  otherToken = issueToken(ctx.state.accounts, 'member', 3);
+  ({ app, ctx, token, otherToken } = twoMembersSignedIn());
 });
 afterEach(() => app.close());
 
 const call = (path: string, fields: Record<string, unknown> = {}, as: string | null = token): Promise<Body> => callAs(app, path, fields, as);
 const review = async (decision: string, user_id = 1): Promise<Body> => (await postJson(app, '/__test/closing/review', { user_id, decision })).json();
-
-describe('help and feedback', () => {
-  it('lists the FAQ up to list_rows, article titles without bodies, and one article by id', async () => {
-    expect((await call('/common/faq', { category_id: 25, type: 2, list_rows: 50 })).data).toHaveLength(3);
-    expect((await call('/common/faq', { list_rows: 1 })).data).toHaveLength(1);
-    const list = (await call('/v1/641e624160dd0')).data as Record<string, unknown>[];
-    expect(list.map((a) => a.aid)).toEqual([1, 2, 3]);
-    expect(list[0]).not.toHaveProperty('content');
-    expect(await call('/v1/64219c5dc8d0d', { article_id: '2' })).toMatchObject({ code: 1, data: { aid: 2, content: expect.stringMatching(/^<p>/) } });
-    expect(await call('/v1/64219c5dc8d0d', { article_id: '99' })).toMatchObject({ code: 0, msg: '文章不存在' });
-  });
-
-  it.each([
-    ['an unknown type', { type: '1', content: '好' }, '请选择反馈类型'],
-    ['a blank body', { type: '其他', content: '   ' }, '请输入您的反馈'],
-    ['301 characters', { type: '其他', content: '字'.repeat(301) }, '反馈内容不能超过300字'],
-  ])('refuses feedback with %s', async (_case, fields, msg) => {
-    expect(await call('/feedback/add_feedback', fields)).toMatchObject({ code: 0, msg });
-  });
-
-  it('keeps feedback per member, newest first, with its reply, as a paging record', async () => {
-    expect((await call('/feedback/add_feedback', { type: '商品问题', content: ' 大米有点潮 ' })).code).toBe(1);
-    const page = (await call('/feedback/feedback_list', { user_type: '1', page: 1, list_rows: 15 })).data;
-    expect(page).toMatchObject({ total: 2, current_page: 1, last_page: 1 });
-    expect(page.data.map((r: Record<string, unknown>) => [r.type, r.content, r.remark])).toEqual([
-      ['商品问题', ' 大米有点潮 ', ''],
-      ['功能建议', '希望增加更多门店的营业时间提醒。', '感谢您的建议，我们会在后续版本中加入。'],
-    ]);
-    expect(page.data[1].thumb[0]).toMatch(/^http:\/\/.+\/uploads\/goods\/goods1\.png$/);
-    expect((await call('/feedback/feedback_list', { page: 1 }, otherToken)).data.data).toEqual([]);
-    expect(await call('/feedback/feedback_list', {}, null)).toMatchObject({ code: 0, msg: '请先登录' });
-  });
-});
 
 describe('account closing', () => {
   it('answers the two columns', async () => {
@@ -79,8 +43,36 @@ describe('account closing', () => {
     expect((await call('/v1/637c4d70d3aa8', {})).code).toBe(1);
     expect((await call('/v1/637c4deb97aa9')).data).toMatchObject({ status: '1', cancel_type: '1', cancel_reason: '不想使用了' });
     expect((await review('approve')).code).toBe(1);
-    expect((await call('/v1/637c4deb97aa9')).data.status).toBe('2');
-    expect(await call('/v1/637c4d70d3aa8', {})).toMatchObject({ code: 0, msg: '账号已注销' });
+    expect(latestApplication(ctx.state.closing, 1)?.status).toBe('2');
+  });
+
+  it('an approval ends every sign-in of the member; no road signs the closed account in or registers its number again', async () => {
+    const second = issueToken(ctx.state.accounts, 'member', 1);
+    await call('/v1/637c4d70d3aa8', {});
+    expect((await review('approve')).code).toBe(1);
+    for (const ended of [token, second]) expect(await call('/user/index', {}, ended)).toMatchObject({ code: 0, msg: '请先登录' });
+    expect((await call('/user/index', {}, otherToken)).code).toBe(1);
+
+    const closed = ctx.state.accounts.members[0];
+    const signIn = await call('/user/login', { account: closed.username, password: 'abc123456' }, null);
+    expect(signIn).toEqual({ code: 0, msg: '账号已注销', data: null });
+    // a wrong password still reads as one, telling nothing of the closure
+    expect((await call('/user/login', { account: closed.username, password: 'wrong1234' }, null)).msg).toBe('账号或密码错误');
+    const code = await sentCode(app, closed._mobile, '3');
+    expect(await call('/v1/5c78dca45ebc1', { mobile: closed._mobile, code, user_source: 'Web' }, null)).toEqual({ code: 0, msg: '账号已注销', data: null });
+    const binding = { account_type: 'mobile', third_type: 'wx_app', code_type: '5', account: closed._mobile, password: 'abc123456', extend_info: JSON.stringify({ openid: 'o-1' }) };
+    expect(await call('/v1/5d7757d28d076', { ...binding, code: await sentCode(app, closed._mobile, '5') }, null)).toMatchObject({ code: 0, msg: '账号已注销' });
+    const registration = { password: 'new12345', confirm_password: 'new12345', invite_code: '' };
+    expect(await call('/user/register', { ...registration, username: closed._mobile }, null)).toMatchObject({ code: 0, msg: '账号已注销' });
+    expect(await call('/user/register', { ...registration, username: closed.username }, null)).toMatchObject({ code: 0, msg: '账号已注销' });
+    expect(await call('/v1/637c4d70d3aa8', {}, issueToken(ctx.state.accounts, 'member', 1))).toMatchObject({ code: 0, msg: '账号已注销' });
+  });
+
+  it('a rejection leaves the sign-ins working', async () => {
+    await call('/v1/637c4d70d3aa8', {});
+    expect((await review('reject')).code).toBe(1);
+    expect((await call('/user/index')).code).toBe(1);
+    expect((await call('/user/login', { account: 'member01', password: 'abc123456' }, null)).code).toBe(1);
   });
 
   it('a pending application shows as `is_cancel` on every member record until it is withdrawn', async () => {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from './context.ts';
-import { issueToken } from './data/accounts.ts';
-import { ORDER_PATHS } from './routes/orders.ts';
-import { callAs, postJson, routesOverFreshState, type TestEnvelope as Body } from './testClient.ts';
+import type { BackendContext } from '../context.ts';
+import { issueToken } from '../data/accounts.ts';
+import { ORDER_PATHS } from './orders.ts';
+import { callAs, postJson, routesOverFreshState, type TestEnvelope as Body } from '../testClient.ts';
 
 let app: FastifyInstance;
 let ctx: BackendContext;

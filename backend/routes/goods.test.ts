@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from './server.ts';
-import { postForEnvelope, postJson } from './testClient.ts';
+import { createServer } from '../server.ts';
+import { postForEnvelope, postJson } from '../testClient.ts';
 
 const LIST = '/api/addons/shopro/goods.goods';
 const DETAIL = '/api/addons/shopro/goods.goods/detail';

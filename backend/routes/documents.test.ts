@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from './server.ts';
-import { postForEnvelope, postJson } from './testClient.ts';
+import { createServer } from '../server.ts';
+import { postForEnvelope, postJson } from '../testClient.ts';
 
 let app: FastifyInstance;
 beforeEach(() => {

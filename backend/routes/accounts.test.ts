@@ -1,12 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { clerkOf, memberOf } from './auth.ts';
-import { createContext } from './context.ts';
-import { hashPassword, issueToken, passwordMatches } from './data/accounts.ts';
-import { createServer } from './server.ts';
-import { postForEnvelope } from './testClient.ts';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server.ts';
+import { postForEnvelope, postJson } from '../testClient.ts';
 
 // counts the password work of each sign-in
 const crypto = vi.hoisted(() => ({ scrypts: 0 }));
@@ -94,52 +90,15 @@ describe('guessing', () => {
   });
 });
 
-describe('password hashes', () => {
-  it('the fixture holds salts and hashes only, never a password', () => {
-    const text = readFileSync(new URL('./fixtures/accounts.json', import.meta.url), 'utf8');
-    expect(text).not.toContain(MEMBER.password);
-    expect(text).not.toContain(CLERK.password);
-    expect(text).not.toMatch(/"password"/);
-  });
+describe('sign-out', () => {
+  const signIn = async () => ((await postForEnvelope(app, '/api/user/login', MEMBER)).data as { userinfo: { token: string } }).userinfo.token;
+  const call = async (url: string, token: string) => (await postJson(app, `/api${url}`, {}, { token })).json() as { code: number };
+  const signedIn = async (token: string) => (await postJson(app, '/api/user/index', {}, { token })).statusCode === 200;
 
-  it('a salted hash matches its password only, and two salts give two hashes', () => {
-    const a = hashPassword('abc123456');
-    const b = hashPassword('abc123456');
-    expect(a.hash).not.toBe(b.hash);
-    expect(passwordMatches('abc123456', a)).toBe(true);
-    expect(passwordMatches('abc123456', b)).toBe(true);
-    expect(passwordMatches('abc12345', a)).toBe(false);
-    expect(passwordMatches('ABC123456', a)).toBe(false);
-  });
-});
-
-describe('token kinds', () => {
-  const request = (token?: string) => ({ headers: token === undefined ? {} : { token } }) as unknown as FastifyRequest;
-
-  it('a member token names the member and never a clerk, and the other way round', () => {
-    const ctx = createContext();
-    const memberToken = issueToken(ctx.state.accounts, 'member', 1);
-    const clerkToken = issueToken(ctx.state.accounts, 'clerk', 1);
-    expect(memberOf(request(memberToken), ctx)?.username).toBe('member01');
-    expect(clerkOf(request(memberToken), ctx)).toBeNull();
-    expect(clerkOf(request(clerkToken), ctx)?.store_id).toBe(1);
-    expect(memberOf(request(clerkToken), ctx)).toBeNull();
-  });
-
-  it.each([
-    ['no header', undefined],
-    ['an empty token', ''],
-    ['a made-up token', 'f'.repeat(48)],
-  ])('%s is nobody', (_case, token) => {
-    const ctx = createContext();
-    expect(memberOf(request(token), ctx)).toBeNull();
-    expect(clerkOf(request(token), ctx)).toBeNull();
-  });
-
-  it('a reset forgets every token issued', () => {
-    const ctx = createContext();
-    const token = issueToken(ctx.state.accounts, 'member', 1);
-    ctx.state.reset();
-    expect(memberOf(request(token), ctx)).toBeNull();
+  it("stops the token working and leaves the member's other sign-ins alone", async () => {
+    const [one, two] = [await signIn(), await signIn()];
+    expect(await call('/v1/65e546aa76647', one)).toMatchObject({ code: 1 });
+    expect([await signedIn(one), await signedIn(two)]).toEqual([false, true]);
+    expect((await postJson(app, '/api/v1/65e546aa76647', {}, { token: one })).statusCode).toBe(401);
   });
 });

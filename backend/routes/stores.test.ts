@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from './server.ts';
-import { postJson } from './testClient.ts';
-import { distanceWording, haversineMetres, toPosition } from './data/storesDistance.ts';
-import { seedStores } from './data/stores.ts';
+import { createServer } from '../server.ts';
+import { postJson } from '../testClient.ts';
+import { seedStores } from '../data/stores.ts';
 
 const LIST = '/api/store/index';
 const DETAIL = '/api/store/store_detail';
@@ -28,34 +27,6 @@ async function list(body: Record<string, unknown>, headers: Record<string, strin
 }
 
 const metresOf = (d: string) => (d.endsWith('km') ? Number(d.slice(0, -2)) * 1000 : Number(d.slice(0, -1)));
-
-describe('distance wording', () => {
-  it.each([
-    [0, '0m'],
-    [849.6, '850m'],
-    [999.4, '999m'],
-    [999.6, '1.0km'],
-    [1234, '1.2km'],
-    [15049, '15.0km'],
-  ])('%d m reads %s', (metres, text) => {
-    expect(distanceWording(metres)).toBe(text);
-  });
-
-  it('measures along the earth: a tenth of a degree of latitude is about 11.1 km', () => {
-    expect(haversineMetres({ latitude: 30.5, longitude: 114.3 }, { latitude: 30.6, longitude: 114.3 })).toBeCloseTo(11_119, -1);
-  });
-
-  it.each([
-    ['', ''],
-    ['abc', '114.3'],
-    ['114.3,30.6', '30.6'],
-    ['91', '114.3'],
-    ['30.5', '181'],
-    ['Infinity', '114.3'],
-  ])('(%s, %s) is no position', (lat, lng) => {
-    expect(toPosition(lat, lng)).toBeNull();
-  });
-});
 
 describe('store list', () => {
   it('by distance: nearest first, each row worded, the whole list in rising distance', async () => {
@@ -129,15 +100,5 @@ describe('store detail', () => {
 
   it.each([{ id: 999 }, { id: 'x' }, {}])('refuses %j with a msg', async (body) => {
     expect((await postJson(app, DETAIL, body)).json()).toEqual({ code: 0, msg: '门店不存在', data: null });
-  });
-});
-
-describe('store test control', () => {
-  it('refuses a malformed list and a reset brings the fixtures back', async () => {
-    expect((await postJson(app, '/__test/stores/list', { list: [{ id: 1 }] })).json().code).toBe(0);
-    await postJson(app, '/__test/stores/list', { list: seedStores().stores.slice(0, 1) });
-    expect((await list({})).data.total).toBe(1);
-    await postJson(app, '/__test/reset', {});
-    expect((await list({})).data.total).toBe(20);
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from './server.ts';
-import { postForEnvelope, postJson } from './testClient.ts';
-import { pickupTotals, verifyPickup } from './data/storePickups.ts';
-import type { OrderRecord } from './data/orders.ts';
-import type { PickupRecord } from './data/stores.ts';
+import { createServer } from '../server.ts';
+import { postForEnvelope, postJson } from '../testClient.ts';
+import { pickupTotals, verifyPickup } from '../data/storePickups.ts';
+import type { OrderRecord } from '../data/orders.ts';
+import type { PickupRecord } from '../data/stores.ts';
 
 const VERIFY = '/api/store/order_verification';
 const TOTALS = '/api/store/pickup_total_data';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from './server.ts';
-import { postJson } from './testClient.ts';
+import { createServer } from '../server.ts';
+import { moveClock, postJson, sentCode, wrongCode } from '../testClient.ts';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -28,14 +28,8 @@ async function lastCode(mobile: string, event: string): Promise<string> {
   return (res.json() as { data: { code: string } }).data.code;
 }
 
-/** Sends a code as the app does and reads it back as the tests do. */
-async function codeFor(mobile: string, event: string): Promise<string> {
-  await call('/addons/shopro/index/send', { mobile, event });
-  return lastCode(mobile, event);
-}
-
-/** A code that is surely not `code`. */
-const wrongFor = (code: string) => (code === '0000' ? '0001' : '0000');
+const codeFor = (mobile: string, event: string) => sentCode(app, mobile, event);
+const wrongFor = wrongCode;
 
 const signedIn = async (token: string) => (await call('/user/index', {}, token)).code === 1;
 
@@ -120,11 +114,74 @@ describe('bound phone', () => {
   });
 });
 
-describe('sign-out', () => {
-  it('stops the token working and leaves the member\'s other sign-ins alone', async () => {
-    const [one, two] = [await signIn(), await signIn()];
-    expect(await call('/v1/65e546aa76647', {}, one)).toMatchObject({ code: 1 });
-    expect([await signedIn(one), await signedIn(two)]).toEqual([false, true]);
-    expect((await call('/v1/65e546aa76647', {}, one)).code).not.toBe(1);
+describe('guessing', () => {
+  const TOO_MANY = '错误次数过多，请稍后再试';
+  const SPENT = '验证码错误次数过多，请重新获取';
+
+  /** A member with the payment password 123456, set through this sign-in's SMS check. */
+  async function withPayPassword(): Promise<string> {
+    const token = await signIn();
+    await call('/v1/5f6db4db8abcf', { mobile: MOBILE, type: '3', code: await codeFor(MOBILE, '3') }, token);
+    expect(await call('/v1/62bd850d388b6', { type: '2', paypwd: '123456', repaypwd: '123456' }, token)).toMatchObject({ code: 1 });
+    return token;
+  }
+
+  it('from the sixth wrong payment password on, each try waits, longer each time, on the check and the change alike; a success starts again', async () => {
+    const token = await withPayPassword();
+    const check = (paypwd: string) => call('/v1/5d7660a421e69', { paypwd }, token);
+    const change = (oldpaypwd: string) => call('/v1/62bd850d388b6', { type: '1', oldpaypwd, paypwd: '222222', repaypwd: '222222' }, token);
+    for (let i = 0; i < 3; i++) expect((await check('000000')).msg).toBe('支付密码错误');
+    for (let i = 0; i < 3; i++) expect((await change('000000')).msg).toBe('支付密码错误');
+    expect(await check('123456')).toMatchObject({ code: 0, msg: TOO_MANY });
+    expect(await change('123456')).toMatchObject({ code: 0, msg: TOO_MANY });
+    await moveClock(app, 31);
+    expect((await check('000000')).msg).toBe('支付密码错误');
+    await moveClock(app, 31);
+    // the seventh failure doubled the wait to a minute
+    expect((await check('123456')).msg).toBe(TOO_MANY);
+    await moveClock(app, 30);
+    expect(await check('123456')).toMatchObject({ code: 1 });
+    expect((await check('000000')).msg).toBe('支付密码错误');
+    expect(await change('123456')).toMatchObject({ code: 1 });
+  });
+
+  it('wrong old login passwords count with the sign-in: from the sixth on, both wait', async () => {
+    const token = await signIn();
+    const change = (oldpassword: string) => call('/User/oldresetpwd', { oldpassword, newpassword: 'new123456', confirmnewpassword: 'new123456' }, token);
+    for (let i = 0; i < 6; i++) expect((await change('wrong1234')).msg).toBe('旧密码错误');
+    expect(await change('abc123456')).toMatchObject({ code: 0, msg: TOO_MANY });
+    expect((await call('/user/login', { account: 'member01', password: 'abc123456' })).msg).toBe('登录失败次数过多，请稍后再试');
+    await moveClock(app, 31);
+    expect(await change('abc123456')).toMatchObject({ code: 1 });
+  });
+
+  it.each([
+    ['the SMS check of the payment password', '3', '/v1/5f6db4db8abcf', (code: string) => ({ mobile: MOBILE, type: '3', code })],
+    ['the SMS check of the bound number', '4', '/v1/5f6db4db8abcf', (code: string) => ({ mobile: MOBILE, type: '4', code })],
+    ['the login password by SMS', 'resetpwd', '/User/resetpwd', (captcha: string) => ({ mobile: MOBILE, newpassword: 'sms123456', confirmnewpassword: 'sms123456', type: 'resetpwd', captcha })],
+  ])('%s spends its code after five misses, even when the sixth try is right', async (_road, event, url, fields) => {
+    const token = await signIn();
+    const code = await codeFor(MOBILE, event);
+    for (let i = 0; i < 4; i++) expect((await call(url, fields(wrongFor(code)), token)).msg).toBe('验证码错误或已失效');
+    expect((await call(url, fields(wrongFor(code)), token)).msg).toBe(SPENT);
+    expect(await call(url, fields(code), token)).toMatchObject({ code: 0, msg: SPENT });
+    expect(await signedIn(token)).toBe(true);
+  });
+
+  it("the new number's code of a phone change is spent after five misses too", async () => {
+    const token = await signIn();
+    expect(await call('/v1/5f6db4db8abcf', { mobile: MOBILE, type: '4', code: await codeFor(MOBILE, '4') }, token)).toMatchObject({ code: 1 });
+    const NEW = '13700137000';
+    const captcha = await codeFor(NEW, 'changemobile');
+    for (let i = 0; i < 5; i++) await call('/user/changemobile', { mobile: NEW, captcha: wrongFor(captcha) }, token);
+    expect(await call('/user/changemobile', { mobile: NEW, captcha }, token)).toMatchObject({ code: 0, msg: SPENT });
+    expect(((await call('/v1/5c78c4772da97', {}, token)).data as { _mobile: string })._mobile).toBe(MOBILE);
+  });
+
+  it('the request log keeps the new number of a phone change out, as it does the code', async () => {
+    const token = await signIn();
+    await call('/user/changemobile', { mobile: '13700137000', captcha: '1234' }, token);
+    const [logged] = (await app.inject({ method: 'GET', url: '/__test/requests?path=/user/changemobile' })).json().data as { fields: Record<string, unknown> }[];
+    expect(logged.fields).toEqual({ mobile: '***', captcha: '***' });
   });
 });
