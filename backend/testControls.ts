@@ -23,6 +23,13 @@ function sleep(ms: number): Promise<void> {
 
 /** Records every API request, then applies the failure rule for its path, if any. */
 function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
+  /** requests whose reply is never to arrive, though the route has acted */
+  const lost = new WeakSet<object>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!lost.has(request)) return payload;
+    request.raw.socket?.destroy();
+    return payload;
+  });
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || !isApiPath(path)) return;
@@ -30,6 +37,10 @@ function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
 
     const rule = ctx.failures.take(path);
     if (!rule) return;
+    if (rule.mode === 'lost') {
+      lost.add(request);
+      return;
+    }
     if (rule.mode === 'delay') {
       await sleep(rule.ms);
       return;
