@@ -74,7 +74,7 @@ describe('failure rules', () => {
     const before = await money();
     await postJson(app, '/__test/fail', { path: '/api/addons/shopro/commission.agent/transfer', mode: 'lost', times: 1 });
 
-    await expect(post('/api/addons/shopro/commission.agent/transfer', { amount: '10' }, token)).rejects.toThrow();
+    await expect(post('/api/addons/shopro/commission.agent/transfer', { amount: '10' }, token).then((res) => res.text())).rejects.toThrow();
     expect(Number(await money())).toBeCloseTo(Number(before) - 10);
   });
 

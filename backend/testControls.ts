@@ -27,7 +27,9 @@ function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
   const lost = new WeakSet<object>();
   app.addHook('onSend', async (request, reply, payload) => {
     if (!lost.has(request)) return payload;
-    request.raw.socket?.destroy();
+    // The head and the start of a body, then the end: a browser retries a request whose connection
+    // closed before any reply, but not one whose reply had begun.
+    request.raw.socket?.end(`HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 64\r\n\r\n${BROKEN_BODY}`);
     return payload;
   });
   app.addHook('preHandler', async (request, reply) => {

@@ -101,10 +101,12 @@ test.describe('a reply lost after the backend acted', () => {
     await backend(request).fail({ path: APPLY, mode: 'lost', times: 1 });
     const submit = form.locator('.withdraw__submit');
     await submit.tap();
-    await expect(form.getByText('提现结果未知，请在明细中查看')).toBeVisible();
+    await expect.poll(() => asked(request, APPLY)).toBe(1);
+    await page.waitForTimeout(500);
     for (let i = 0; i < 3; i++) await submit.tap({ force: true });
     await page.waitForTimeout(500);
     expect(await asked(request, APPLY)).toBe(1);
+    await expect(form.getByText('提现结果未知，请在明细中查看')).toBeVisible();
     await expect(submit).toBeDisabled();
 
     await form.locator('.withdraw__records').tap();
@@ -122,10 +124,12 @@ test.describe('a reply lost after the backend acted', () => {
     await backend(request).fail({ path: TRANSFER, mode: 'lost', times: 1 });
     const submit = form.locator('.transfer__submit');
     await submit.tap();
-    await expect(form.getByText('转入结果未知，请稍后查看余额')).toBeVisible();
+    await expect.poll(() => asked(request, TRANSFER)).toBe(1);
+    await page.waitForTimeout(500);
     for (let i = 0; i < 3; i++) await submit.tap({ force: true });
     await page.waitForTimeout(500);
     expect(await asked(request, TRANSFER)).toBe(1);
+    await expect(form.getByText('转入结果未知，请稍后查看余额')).toBeVisible();
   });
 });
 
