@@ -1,4 +1,4 @@
-import { test, expect, type Page, type APIRequestContext } from './support/test';
+import { test, expect, type Page, type APIRequestContext, type Locator } from './support/test';
 import { seedStorage, pullDown, swipe, topPage } from './support/app';
 import { BACKEND, backend } from './support/backend';
 import { toast, visible } from './support/goods';
@@ -88,6 +88,17 @@ test.describe('a reply lost after the backend acted', () => {
   const APPLY = '/addons/shopro/withdraw/apply';
   const TRANSFER = '/addons/shopro/commission.agent/transfer';
 
+  /** "提交" once with the reply lost after the backend acted, then three more taps: one request in all. */
+  async function submitFourTimes(page: Page, request: APIRequestContext, submit: Locator, path: string): Promise<void> {
+    await backend(request).fail({ path, mode: 'lost', times: 1 });
+    await submit.tap();
+    await expect.poll(() => asked(request, path)).toBe(1);
+    await page.waitForTimeout(500);
+    for (let i = 0; i < 3; i++) await submit.tap({ force: true });
+    await page.waitForTimeout(500);
+    expect(await asked(request, path)).toBe(1);
+  }
+
   test('withdrawal: three more taps send nothing, the page says the outcome is unknown, and "明细" shows the one application', async ({ page, request }) => {
     const token = await openSignedIn(page, request, WITHDRAW);
     await request.post(`${BACKEND}/api/addons/shopro/user.account/save`, {
@@ -98,14 +109,8 @@ test.describe('a reply lost after the backend acted', () => {
     await page.reload();
     await form.locator('.withdraw__method[data-method="alipay"]').tap();
     await form.locator('.withdraw__amount input').fill('30');
-    await backend(request).fail({ path: APPLY, mode: 'lost', times: 1 });
     const submit = form.locator('.withdraw__submit');
-    await submit.tap();
-    await expect.poll(() => asked(request, APPLY)).toBe(1);
-    await page.waitForTimeout(500);
-    for (let i = 0; i < 3; i++) await submit.tap({ force: true });
-    await page.waitForTimeout(500);
-    expect(await asked(request, APPLY)).toBe(1);
+    await submitFourTimes(page, request, submit, APPLY);
     await expect(form.getByText('提现结果未知，请在明细中查看')).toBeVisible();
     await expect(submit).toBeDisabled();
 
@@ -121,14 +126,8 @@ test.describe('a reply lost after the backend acted', () => {
     await visible(page).getByText('转入余额').tap();
     const form = visible(page);
     await form.locator('input').fill('10');
-    await backend(request).fail({ path: TRANSFER, mode: 'lost', times: 1 });
     const submit = form.locator('.transfer__submit');
-    await submit.tap();
-    await expect.poll(() => asked(request, TRANSFER)).toBe(1);
-    await page.waitForTimeout(500);
-    for (let i = 0; i < 3; i++) await submit.tap({ force: true });
-    await page.waitForTimeout(500);
-    expect(await asked(request, TRANSFER)).toBe(1);
+    await submitFourTimes(page, request, submit, TRANSFER);
     await expect(form.getByText('转入结果未知，请稍后查看余额')).toBeVisible();
   });
 });
