@@ -1,7 +1,8 @@
 import { toApiPath } from './apiPath.ts';
 
-export type FailureMode = 'refuse' | 'delay' | 'broken' | 'status';
-const MODES: readonly FailureMode[] = ['refuse', 'delay', 'broken', 'status'];
+/** `lost`: the request is carried out, then the connection is cut before the reply leaves. */
+export type FailureMode = 'refuse' | 'delay' | 'broken' | 'status' | 'lost';
+const MODES: readonly FailureMode[] = ['refuse', 'delay', 'broken', 'status', 'lost'];
 
 export interface FailureRule {
   /** Full API path, "/api/…". */

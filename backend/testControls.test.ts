@@ -65,6 +65,19 @@ describe('failure rules', () => {
     expect((await postForEnvelope(app, BANNER_PATH, { type: 3 })).code).toBe(1);
   });
 
+  it('lost carries the request out, then cuts the connection before any reply', async () => {
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const post = (path: string, body: unknown, token = '') =>
+      fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) });
+    const { token } = ((await (await post('/api/user/login', { account: 'member01', password: 'abc123456' })).json()) as { data: { userinfo: { token: string } } }).data.userinfo;
+    const money = async () => ((await (await post('/api/addons/shopro/commission.reward/agent_money', {}, token)).json()) as { data: { user_commission_money: string } }).data.user_commission_money;
+    const before = await money();
+    await postJson(app, '/__test/fail', { path: '/api/addons/shopro/commission.agent/transfer', mode: 'lost', times: 1 });
+
+    await expect(post('/api/addons/shopro/commission.agent/transfer', { amount: '10' }, token).then((res) => res.text())).rejects.toThrow();
+    expect(Number(await money())).toBeCloseTo(Number(before) - 10);
+  });
+
   it.each([
     [{ mode: 'refuse' }],
     [{ path: BANNER_PATH, mode: 'explode' }],

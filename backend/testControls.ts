@@ -24,6 +24,15 @@ function sleep(ms: number): Promise<void> {
 
 /** Records every API request, then applies the failure rule for its path, if any. */
 function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
+  /** requests whose reply is never to arrive, though the route has acted */
+  const lost = new WeakSet<object>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!lost.has(request)) return payload;
+    // The head and the start of a body, then the end: a browser retries a request whose connection
+    // closed before any reply, but not one whose reply had begun.
+    request.raw.socket?.end(`HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 64\r\n\r\n${BROKEN_BODY}`);
+    return payload;
+  });
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || !isApiPath(path)) return;
@@ -32,6 +41,10 @@ function installApiHook(app: FastifyInstance, ctx: BackendContext): void {
 
     const rule = ctx.failures.take(path);
     if (!rule) return;
+    if (rule.mode === 'lost') {
+      lost.add(request);
+      return;
+    }
     if (rule.mode === 'delay') {
       await sleep(rule.ms);
       return;

@@ -80,6 +80,10 @@ test('the closing road: notice, reason, risks, the submitted notice and the sign
   expect(topPage(page)).toBe('/pages/xtsz/loginOutHint/loginOutHint');
   expect(await page.evaluate(() => Object.values(sessionStorage).join('\n'))).not.toContain('13800138000');
   await expect.poll(() => readStorage(page, 'session')).toBeNull();
+  // a reload keeps the notice of the application sent, never the risk page that sent it
+  await page.reload();
+  await expect(visiblePage(page).locator('.closing-hint__title')).toHaveText('注销申请提交成功！');
+  expect(topPage(page)).toBe('/pages/xtsz/loginOutHint/loginOutHint');
 
   const [applied] = await api.requests(APPLY_PATH);
   expect(applied.fields).toEqual({ cancel_type: '3', cancel_reason: '担心隐私安全' });

@@ -18,7 +18,7 @@ export function backend(request: APIRequestContext) {
     reset: async () => void (await request.post(`${BACKEND}/__test/reset`)),
     requests: async (path?: string) =>
       data<LoggedRequest[]>(await request.get(`${BACKEND}/__test/requests`, { params: path ? { path } : {} })),
-    fail: async (rule: { path: string; mode: 'refuse' | 'delay' | 'broken' | 'status'; msg?: string; ms?: number; status?: number; times?: number }) =>
+    fail: async (rule: { path: string; mode: 'refuse' | 'delay' | 'broken' | 'status' | 'lost'; msg?: string; ms?: number; status?: number; times?: number }) =>
       void (await request.post(`${BACKEND}/__test/fail`, { data: rule })),
     banners: async (type: 1 | 2 | 3, list: unknown[]) => void (await request.post(`${BACKEND}/__test/banners`, { data: { type, list } })),
   };

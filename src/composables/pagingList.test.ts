@@ -3,7 +3,9 @@ import { browserHttp, setHttp, type HttpReply, type HttpRequest } from '@/platfo
 import { usePagingList, type PagingListOptions } from './pagingList';
 
 const hooks = vi.hoisted(() => ({ load: [] as ((q: Record<string, string>) => void)[], bottom: [] as (() => void)[], pull: [] as (() => unknown)[] }));
+const host = vi.hoisted(() => ({ pullDown: false }));
 vi.mock('@/platform/pageStack/lifecycle', () => ({
+  currentPage: () => ({ def: { pullDown: host.pullDown } }),
   onLoad: (fn: (q: Record<string, string>) => void) => hooks.load.push(fn),
   onReachBottom: (fn: () => void) => hooks.bottom.push(fn),
   onPullDownRefresh: (fn: () => unknown) => hooks.pull.push(fn),
@@ -27,6 +29,7 @@ beforeEach(() => {
   hooks.load.length = 0;
   hooks.bottom.length = 0;
   hooks.pull.length = 0;
+  host.pullDown = false;
   shown.mockReset();
   setHttp({
     request: (req) =>
@@ -65,7 +68,7 @@ describe('usePagingList', () => {
     await answer(page(rows(1, 2)));
     expect(sent[0].req).toMatchObject({ method: 'POST', data: { sort: 'price', page: 1, list_rows: 2 } });
     expect(list).toMatchObject({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, listDataLength: 2 });
-    expect(list.footer).toEqual({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, pagingListFailed: false, listDataLength: 2 });
+    expect(list.footer).toMatchObject({ isLoadInit: true, pagingListLoadedAll: false, pagingListNoListData: false, pagingListFailed: false, listDataLength: 2 });
 
     hooks.bottom.forEach((fn) => fn());
     await answer(page(rows(3, 1)));
@@ -134,7 +137,7 @@ describe('usePagingList', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('shows a refusal, keeps the rows and lets the page be asked again', async () => {
+  it('shows a refusal and keeps the rows; the failed page comes again only when the member asks, through the footer', async () => {
     const list = goodsList();
     void list.pagingListToggle();
     await answer(page(rows(1, 2)));
@@ -142,9 +145,39 @@ describe('usePagingList', () => {
     await answer({ code: 0, msg: '请先登录', data: null });
     expect(shown).toHaveBeenCalledExactlyOnceWith('请先登录');
     expect(list).toMatchObject({ isLoading: false, pagingListLoadedAll: false, listDataLength: 2 });
-    void list.pagingListNextPage();
-    await flush();
+    // reaching the bottom again is no request from the member
+    hooks.bottom.forEach((fn) => fn());
+    await list.pagingListNextPage();
+    expect(sent).toHaveLength(2);
+    list.footer.onRetry();
+    await answer(page(rows(3, 2)));
     expect(sent[2].req.data).toMatchObject({ page: 2 });
+    expect(list.listData.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(list.pagingListFailed).toBe(false);
+  });
+
+  it('a failed first page is asked for again from the start by a retry, once however often it is tapped', async () => {
+    const list = goodsList();
+    void list.pagingListToggle();
+    await flush();
+    sent[0].fail();
+    await flush();
+    await list.pagingListNextPage();
+    expect(sent).toHaveLength(1);
+    void list.pagingListRetry();
+    void list.pagingListRetry();
+    await answer(page(rows(1, 2)));
+    expect(sent.map((s) => s.req.data?.page)).toEqual([1, 1]);
+    expect(list.listDataLength).toBe(2);
+  });
+
+  it.each([
+    [{}, false, false],
+    [{}, true, true],
+    [{ ownPullDown: true }, false, true],
+  ])('with %o on a page whose pull-down is %s, the failed footer offers the pull-down: %s', (options, pullDown, offered) => {
+    host.pullDown = pullDown;
+    expect(goodsList(options).footer.pullToRetry).toBe(offered);
   });
 
   it.each([

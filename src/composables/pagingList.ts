@@ -1,7 +1,7 @@
 /** A list loaded page by page from one API path, appended in place to `listData`. */
 import { computed, reactive } from 'vue';
 import { PAGE_SIZE } from '@/config';
-import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/pageStack/lifecycle';
+import { currentPage, onLoad, onPullDownRefresh, onReachBottom } from '@/platform/pageStack/lifecycle';
 import { $api } from '@/request/client';
 import { takeData } from '@/request/envelope';
 
@@ -42,6 +42,9 @@ export interface PagingFooter {
   pagingListFailed: boolean;
   listDataLength: number;
   isLoadInit: boolean;
+  /** the page's pull-down asks again; without one, a tap on the failed footer does */
+  pullToRetry: boolean;
+  onRetry: () => void;
 }
 
 export interface PagingList<Row> {
@@ -59,7 +62,10 @@ export interface PagingList<Row> {
   isLoading: boolean;
   readonly footer: PagingFooter;
   pagingListToggle(): Promise<void>;
+  /** the next page; never after a failed one, which only the member asks for again */
   pagingListNextPage(): Promise<void>;
+  /** the failed page again, as the member asked */
+  pagingListRetry(): Promise<void>;
   pagingListPostData(): PagingFields;
 }
 
@@ -78,6 +84,8 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
   /** bumped by every restart; replies of an older run are dropped */
   let run = 0;
   let loadedPage = 0;
+  // a page with its own pull-down (the scroll view's) restarts by it; so does one the registry gives pull-down
+  const pullToRetry = options.ownPullDown === true || currentPage()?.def.pullDown === true;
 
   const list = reactive({
     minixPagingListsApi: options.minixPagingListsApi ?? '',
@@ -98,10 +106,13 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
         pagingListFailed: list.pagingListFailed,
         listDataLength: list.listData.length,
         isLoadInit: list.isLoadInit,
+        pullToRetry,
+        onRetry: () => void pagingListRetry(),
       }),
     ),
     pagingListToggle,
     pagingListNextPage,
+    pagingListRetry,
     pagingListPostData: options.postData ?? ((): PagingFields => list.pagingListPostDataContent),
   }) as PagingList<Row>;
 
@@ -147,7 +158,14 @@ export function usePagingList<Row = Record<string, unknown>>(options: PagingList
   }
 
   function pagingListNextPage(): Promise<void> {
-    if (list.isLoading || list.pagingListLoadedAll || !list.minixPagingListsApi) return Promise.resolve();
+    if (list.pagingListFailed || list.isLoading || list.pagingListLoadedAll || !list.minixPagingListsApi) return Promise.resolve();
+    return loadPage(loadedPage + 1);
+  }
+
+  function pagingListRetry(): Promise<void> {
+    if (!list.pagingListFailed || list.isLoading) return Promise.resolve();
+    if (loadedPage === 0) return pagingListToggle();
+    list.pagingListFailed = false;
     return loadPage(loadedPage + 1);
   }
 

@@ -5,8 +5,8 @@
 import { computed, type ComputedRef } from 'vue';
 import { usePagingList, type PagingFields, type PagingMethod } from '@/composables/pagingList';
 
-/** The scroll view's footer: more to load, all loaded, or nothing at all. */
-export type ScrollDataState = 'more' | 'noMore' | 'noData';
+/** The scroll view's footer: more to load, all loaded, nothing at all, or the last page asked for failed. */
+export type ScrollDataState = 'more' | 'noMore' | 'noData' | 'failed';
 
 export interface ScrollListOptions {
   api: string;
@@ -42,7 +42,10 @@ export function useScrollList<Row>(read: (raw: unknown) => Row, options: ScrollL
   return {
     dataList: computed(() => paging.listData),
     isLoad: computed(() => paging.isLoading),
-    isData: computed((): ScrollDataState => (paging.pagingListNoListData ? 'noData' : paging.pagingListLoadedAll ? 'noMore' : 'more')),
+    isData: computed((): ScrollDataState => {
+      if (paging.pagingListFailed) return 'failed';
+      return paging.pagingListNoListData ? 'noData' : paging.pagingListLoadedAll ? 'noMore' : 'more';
+    }),
     onRefresh: () => paging.pagingListToggle(),
     onBottom: () => paging.pagingListNextPage(),
   };

@@ -35,20 +35,24 @@ export function useSmsCheck(guarded: boolean) {
 
 /**
  * The check page of the bound number: loads the member's record once, shows `mobile`, sends the code
- * to `_mobile`; `next` resolves true once the backend has accepted the typed code.
+ * to `_mobile`; `next` resolves true once the backend has accepted the typed code. `noPhone` turns
+ * true when the record came back without any bound number, which only a binding can give.
  */
 export function useBoundPhoneCheck(purpose: string, guarded: boolean) {
   const record = ref<UserInfo>({ mobile: '', _mobile: '' });
   const code = ref('');
+  const noPhone = ref(false);
   const { check } = useSmsCheck(guarded);
   onLoad(async () => {
     try {
       const data = takeData<unknown>(await $api.get(apiUrls.post5c78c4772da97));
-      if (data !== undefined) record.value = readUserInfo(data);
+      if (data === undefined) return;
+      record.value = readUserInfo(data);
+      noPhone.value = record.value.mobile === '' && record.value._mobile === '';
     } catch {
       // no reply: no number, and the send button says so
     }
   });
   const next = () => check({ mobile: record.value._mobile ?? '', code: code.value, type: purpose });
-  return { record, code, next };
+  return { record, code, next, noPhone };
 }

@@ -4,6 +4,7 @@ import { apiUrls } from '@/api/apiUrls';
 import { readUserIndex, type UserIndex, type UserInfo } from '@/records/userInfo';
 import { $api } from '@/request/client';
 import { takeData } from '@/request/envelope';
+import { useAppStore } from '@/store';
 
 export interface UserIndexLoad {
   /** most pages read it with a get; the invite page posts `user_id` */
@@ -11,6 +12,8 @@ export interface UserIndexLoad {
   fields?: Record<string, unknown>;
   /** refusals pass without a message */
   silent?: boolean;
+  /** the record also becomes the signed-in member's stored one, which other pages read */
+  keep?: boolean;
 }
 
 /**
@@ -24,7 +27,9 @@ export function useUserIndex() {
 
   async function load(options: UserIndexLoad = {}): Promise<UserIndex | null> {
     const mine = ++newest;
-    const { method = 'get', fields = {}, silent = false } = options;
+    const { method = 'get', fields = {}, silent = false, keep = false } = options;
+    const store = keep ? useAppStore() : null;
+    const token = store?.token;
     let data: unknown;
     try {
       data = takeData<unknown>(await (method === 'post' ? $api.post(apiUrls.getUserInfo, fields) : $api.get(apiUrls.getUserInfo, fields)), { silent });
@@ -34,6 +39,8 @@ export function useUserIndex() {
     if (mine !== newest || data === undefined) return null;
     const index = readUserIndex(data);
     if (index.user_info) userInfo.value = index.user_info;
+    // a reply that comes after signing out (or in as someone else) belongs to nobody any more
+    if (store && index.user_info && store.token === token) store.updateUserInfo(index.user_info);
     return index;
   }
 

@@ -19,6 +19,12 @@ export function readArticleInfo(raw: unknown): ArticleInfo | null {
   return { id, image: text(r.image), title: text(r.title), content: text(r.content) };
 }
 
+/** The article detail's reply: its title and HTML body, whatever else it carries (an id or none). */
+export function readArticleDetail(raw: unknown): Pick<ArticleInfo, 'title' | 'content'> {
+  const r = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  return { title: text(r.title), content: text(r.content) };
+}
+
 /** The rows of a list reply that can open an article. */
 export function readArticleRows(data: unknown): ArticleInfo[] {
   return Array.isArray(data) ? data.map(readArticleInfo).filter((a): a is ArticleInfo => a !== null) : [];

@@ -47,6 +47,11 @@ export function readUserInfo(raw: unknown): UserInfo {
   return { ...record, mobile: text(record.mobile), _mobile: text(record._mobile) };
 }
 
+/** The member's number as the closing notice shows it: `phone`, or `mobile` when the record has none. */
+export function memberNumber(record: Record<string, unknown>): string {
+  return text(record.phone) || text(record.mobile);
+}
+
 /** `mobile` beside `user_info` in the current-user payload: the full bound number, "" when none. */
 export function readPayloadMobile(raw: unknown): string {
   return isRecord(raw) ? text(raw.mobile) : '';

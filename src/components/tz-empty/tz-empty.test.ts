@@ -22,6 +22,14 @@ describe('paged-list footer', () => {
     const w = mount(TzEmpty, { props: { isLoadInit: true, pagingListFailed: true }, global });
     expect(w.text()).toBe('加载失败，下拉刷新重试');
     expect(w.find('img').exists()).toBe(false);
+    expect(w.find('button').exists()).toBe(false);
+  });
+
+  it('on a page without pull-down the failure is a button that asks for the page again', async () => {
+    const w = mount(TzEmpty, { props: { isLoadInit: true, pagingListFailed: true, pullToRetry: false }, global });
+    expect(w.text()).toBe('加载失败，点击重试');
+    await w.find('button').trigger('click');
+    expect(w.emitted('retry')).toHaveLength(1);
   });
 
   it('shows the loaded-all text and the empty picture of the kind asked for', () => {

@@ -6,6 +6,7 @@ export const messages: MessageTable = {
   '已加载全部': 'All loaded',
   '加载中': 'Loading',
   '加载失败，下拉刷新重试': 'Could not load, pull down to try again',
+  '加载失败，点击重试': 'Could not load, tap to try again',
   '上传中': 'Uploading',
   '上传失败，请重试': 'Upload failed, please try again',
   '暂无数据': 'No data yet',

@@ -11,6 +11,8 @@ export const messages: MessageTable = {
   '请选择提现方式': 'Choose how to withdraw',
   '请输入提现金额': 'Please enter the amount to withdraw',
   '余额不足，请重新输入金额': 'Not enough balance, please enter another amount',
+  '提现结果未知，请在明细中查看': 'The outcome of the withdrawal is unknown, please check the records',
+  '转入结果未知，请稍后查看余额': 'The outcome of the transfer is unknown, please check the balance later',
   '还未绑定微信,是否前往绑定?': 'No WeChat account bound yet. Bind one now?',
   '还未绑定支付宝,是否前往绑定?': 'No Alipay account bound yet. Bind one now?',
   '提现金额小于最小提现金额': 'The amount is below the minimum withdrawal',

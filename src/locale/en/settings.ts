@@ -26,6 +26,7 @@ export const messages: MessageTable = {
   '设置密码': 'Set password',
   '修改支付密码': 'Change payment password',
   '修改绑定手机号': 'Change bound phone',
+  '请先绑定手机号': 'Please bind a phone number first',
   '旧密码验证修改': 'Change with the old password',
   '手机号验证修改': 'Change with the phone number',
   '旧支付密码验证修改': 'Change with the old payment password',

@@ -48,21 +48,38 @@ describe('withdrawal form', () => {
     expect(w.find('input').attributes('placeholder')).toBe('佣金余额368.50');
   });
 
-  it('after a lost reply reads the commission again and sends nothing by itself', async () => {
+  it.each([
+    ['no reply', () => Promise.reject(new Error('timeout'))],
+    ['a broken body', () => Promise.resolve({ statusCode: 200, data: '{"code":1,"msg":"', header: {} })],
+    ['a failing gateway', () => Promise.resolve({ statusCode: 502, data: '<html>502</html>', header: {} })],
+  ])('after %s the outcome is unknown: the page says so, "提交" stays off and nothing is sent again', async (_kind, lost) => {
+    api.post.mockImplementation((path: string) => (path === MONEY ? Promise.resolve(envelope({ user_commission_money: available })) : lost()));
     const w = await open();
-    await w.find('input').setValue('368.50');
-    // the lost application went through after all
-    available = '0.00';
+    await w.find('input').setValue('30');
     await w.find('.withdraw__submit').trigger('click');
     await flushPromises();
-    expect(api.post.mock.calls.map(([path]) => path)).toEqual([MONEY, APPLY, MONEY]);
-    expect(w.find('input').attributes('placeholder')).toBe('佣金余额0.00');
-    expect(nav.redirectTo).not.toHaveBeenCalled();
-    // the next tap now meets the fresh figure and stops before asking the backend
-    await w.find('.withdraw__submit').trigger('click');
+    expect(w.find('.submit-button__held').text()).toBe('提现结果未知，请在明细中查看');
+    expect(w.find('.withdraw__submit').attributes('disabled')).toBeDefined();
+    for (let i = 0; i < 3; i++) await w.find('.withdraw__submit').trigger('click');
     await flushPromises();
     expect(api.post.mock.calls.filter(([path]) => path === APPLY)).toHaveLength(1);
-    expect(fb.calls.at(-1)).toEqual({ kind: 'toast', opts: { title: '余额不足，请重新输入金额', duration: 1500, mask: true, icon: 'none' } });
+    expect(nav.redirectTo).not.toHaveBeenCalled();
+    // the records stay open to see what became of it
+    await w.find('.withdraw__records').trigger('click');
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/wd/brokerageWithdrawalDetail/brokerageWithdrawalDetail');
+  });
+
+  it('a refusal shows its message and lets the member correct and send again', async () => {
+    api.post.mockImplementation((path: string) => Promise.resolve(path === MONEY ? envelope({ user_commission_money: available }) : envelope(null, 0, '提现太频繁')));
+    const w = await open();
+    await w.find('input').setValue('30');
+    await w.find('.withdraw__submit').trigger('click');
+    await flushPromises();
+    expect(shown).toHaveBeenCalledWith('提现太频繁');
+    expect(w.find('.submit-button__held').exists()).toBe(false);
+    await w.find('.withdraw__submit').trigger('click');
+    await flushPromises();
+    expect(api.post.mock.calls.filter(([path]) => path === APPLY)).toHaveLength(2);
   });
 
   it('checks the flag of the method chosen now, fetched again on every show', async () => {

@@ -5,7 +5,8 @@ import type { recordingFeedback } from '@/platform/feedback';
 import { doubleImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
-import { okBody, refused, reply } from '@/test/replies';
+import { okBody, pendingReply, refused, reply } from '@/test/replies';
+import { useAppStore } from '@/store';
 import MyInfo from './myInfo.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -80,12 +81,44 @@ describe('profile rows', () => {
     expect(nav.to).toHaveBeenCalledWith('/pages/xtsz/inputNewPhone/inputNewPhone');
   });
 
-  it('a refused load shows the message and leaves the rows empty', async () => {
+  it('with no record at all, a refused load shows the message, leaves the rows empty and "保存" sends nothing', async () => {
     api.get.mockImplementation(() => reply(refused('请先登录')));
     const w = await openPage(MyInfo);
     expect(fb.toasts()).toEqual(['请先登录']);
     expect(w.find('.my-info__avatar').attributes('src')).toBe('/static/images/logo.png');
-    expect(w.find('.my-info__bind').exists()).toBe(true);
+    // nobody knows whether there is a phone, so nothing offers to bind one
+    expect(w.find('.my-info__bind').exists()).toBe(false);
+    await w.find('.my-info__save').trigger('click');
+    await flushPromises();
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => reply(refused('服务繁忙'))],
+    ['lost', () => Promise.reject(new Error('offline'))],
+    ['broken', () => reply('{"code":1,"msg":"')],
+  ])('with the load %s, the page shows the signed-in member\'s stored record and "保存" sends what it shows', async (_case, load) => {
+    useAppStore().updateUserInfo(RECORD);
+    api.get.mockImplementation(load);
+    const w = await openPage(MyInfo);
+    expect((w.find('input').element as HTMLInputElement).value).toBe('澜岳会员');
+    expect(w.find('.my-info__mobile').text()).toBe('138****8000');
+    expect(w.find('.my-info__bind').exists()).toBe(false);
+    await w.find('.my-info__save').trigger('click');
+    await flushPromises();
+    expect(api.post.mock.calls).toEqual([['/User/profile', { avatar: '/uploads/old.png', nickname: '澜岳会员' }]]);
+  });
+
+  it('the backend\'s copy arriving late replaces the stored one but keeps what the member typed meanwhile', async () => {
+    useAppStore().updateUserInfo({ ...RECORD, nickname: '旧名', username: 'old' });
+    const held = pendingReply();
+    api.get.mockReturnValue(held.promise);
+    const w = await openPage(MyInfo);
+    await w.find('input').setValue('新名');
+    held.settle(okBody({ user_info: RECORD }));
+    await flushPromises();
+    expect(w.find('.my-info__username').text()).toBe('member01');
+    expect((w.find('input').element as HTMLInputElement).value).toBe('新名');
   });
 });
 

@@ -50,7 +50,7 @@ describe('commission transfer', () => {
     vi.useRealTimers();
   });
 
-  it('after a lost reply reads the commission again instead of sending the same transfer', async () => {
+  it('after a lost reply shows the commission as it is now, says the outcome is unknown and sends no second transfer', async () => {
     api.get.mockRejectedValueOnce(new Error('timeout'));
     api.post.mockResolvedValue(envelope({ user_commission_money: '0.00' }));
     const w = await open();
@@ -59,13 +59,23 @@ describe('commission transfer', () => {
     await flushPromises();
     expect(api.post).toHaveBeenCalledWith('/addons/shopro/commission.reward/agent_money', { user_id: expect.anything() });
     expect(w.find('input').attributes('placeholder')).toBe('佣金余额0.00');
+    expect(w.find('.submit-button__held').text()).toBe('转入结果未知，请稍后查看余额');
+    for (let i = 0; i < 3; i++) await w.find('.transfer__submit').trigger('click');
+    await flushPromises();
     expect(api.get).toHaveBeenCalledTimes(1);
-    expect(shown).not.toHaveBeenCalled();
-    // the member may try again once the figure is fresh; a refusal leaves the page as it was
-    api.get.mockResolvedValueOnce(envelope(null, 0, '佣金余额不足'));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('a refusal shows its message and may be sent again', async () => {
+    api.get.mockResolvedValue(envelope(null, 0, '佣金余额不足'));
+    const w = await open();
+    await w.find('.amount-field__all').trigger('click');
     await w.find('.transfer__submit').trigger('click');
     await flushPromises();
     expect(shown).toHaveBeenCalledWith('佣金余额不足');
+    await w.find('.transfer__submit').trigger('click');
+    await flushPromises();
+    expect(api.get).toHaveBeenCalledTimes(2);
     expect(back).not.toHaveBeenCalled();
   });
 });

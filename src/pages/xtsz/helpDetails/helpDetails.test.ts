@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import HelpDetails from './helpDetails.vue';
@@ -26,10 +27,25 @@ describe('help detail', () => {
     expect(w.find('.help-detail__body').text()).toBe('审核');
   });
 
-  it('a refusal shows its message and keeps the article empty', async () => {
+  it('a refusal shows its message, on the page too, and keeps the article empty', async () => {
     api.get.mockReturnValue(reply(refused('文章不存在')));
     const w = await openPage(HelpDetails, { query: { id: '9' } });
     expect(shown).toHaveBeenCalledWith('文章不存在');
     expect(w.find('.help-detail__title').text()).toBe('');
+    expect(w.find('.load-failed').text()).toBe('文章不存在');
+  });
+
+  it('a load without a reply says so, and a tap asks for the same article again', async () => {
+    api.get.mockRejectedValueOnce(new Error('offline')).mockReturnValue(reply(okBody({ aid: 3, title: '提现到账时间', content: '' })));
+    const w = await openPage(HelpDetails, { query: { id: '3' } });
+    expect(w.find('.load-failed').text()).toBe('加载失败，点击重试');
+    await w.find('.load-failed').trigger('click');
+    await flushPromises();
+    expect(api.get.mock.calls).toEqual([
+      ['/v1/64219c5dc8d0d', { article_id: '3' }],
+      ['/v1/64219c5dc8d0d', { article_id: '3' }],
+    ]);
+    expect(w.find('.help-detail__title').text()).toBe('提现到账时间');
+    expect(w.find('.load-failed').exists()).toBe(false);
   });
 });

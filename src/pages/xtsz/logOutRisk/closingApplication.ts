@@ -1,6 +1,5 @@
-/** The closing application the risk page sends, and the number the submitted notice shows. */
+/** The closing application the risk page sends. */
 import { apiUrls } from '@/api/apiUrls';
-import { text } from '@/records/fields';
 import { $api } from '@/request/client';
 import { isOk, readEnvelope } from '@/request/envelope';
 import { $message } from '@/services/message';
@@ -34,9 +33,4 @@ export async function sendClosingApplication(application: ClosingApplication): P
   if (isOk(body)) return true;
   $message.info(body.msg);
   return false;
-}
-
-/** The member's number: `phone`, or `mobile` when the record has none. */
-export function memberNumber(userInfo: Record<string, unknown>): string {
-  return text(userInfo.phone) || text(userInfo.mobile);
 }

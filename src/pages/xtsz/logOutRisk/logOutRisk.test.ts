@@ -4,7 +4,6 @@ import { createAppI18n, setAppI18n } from '@/locale';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
-import { SecretParam } from '@/platform/pageStack/query';
 import LogOutRisk from './logOutRisk.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -50,15 +49,12 @@ describe('closing risks and submission', () => {
     expect(api.dbPost).toHaveBeenCalledWith('/v1/637c4d70d3aa8', { cancel_type: '1', cancel_reason: '不想使用了' });
   });
 
-  it.each([
-    ['the record\'s phone', { phone: '13800138000', mobile: '138****8000' }, '13800138000'],
-    ['its mobile when the phone is missing', { mobile: '13900139000' }, '13900139000'],
-  ])('opens the notice with %s in memory and ends the sign-in at once', async (_case, userInfo, number) => {
-    await open({ cancel_type: '3', cancel_reason: '担心隐私安全' }, userInfo);
+  it('opens the notice, which reads the number itself, and ends the sign-in at once', async () => {
+    await open({ cancel_type: '3', cancel_reason: '担心隐私安全' }, { phone: '13800138000' });
     api.dbPost.mockReturnValue(reply(okBody(null)));
     await confirm();
     expect(api.dbPost.mock.calls[0][1]).toEqual({ cancel_type: '3', cancel_reason: '担心隐私安全' });
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/xtsz/loginOutHint/loginOutHint', params: { mobile: new SecretParam(number) } });
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/xtsz/loginOutHint/loginOutHint');
     expect(api.get).toHaveBeenCalledWith('/v1/65e546aa76647', {});
     expect(useAppStore().token).toBe('tok');
     await vi.advanceTimersByTimeAsync(1500);
