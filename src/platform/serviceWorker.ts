@@ -8,16 +8,21 @@ export interface WorkerReports {
 }
 
 /**
- * Registers the worker and looks for a new build at once and whenever the app comes back to the foreground.
- * The returned call lets the waiting build take over; the page then reloads into it.
+ * Registers the worker once the page has loaded, and looks for a new build then and whenever the app comes back to
+ * the foreground. The returned call lets the waiting build take over; the page then reloads into it.
  */
 export function startServiceWorker(reports: WorkerReports): () => void {
+  let reported: ServiceWorker | null = null;
+  // The library may announce one waiting build twice (as installed, then as waiting); the member is asked once
+  // for each. A page the worker does not control came from the network, and its next load takes the newest build.
+  const announce = async () => {
+    const waiting = (await navigator.serviceWorker.getRegistration())?.waiting ?? null;
+    if (!waiting || waiting === reported || !navigator.serviceWorker.controller) return;
+    reported = waiting;
+    reports.ready();
+  };
   const activate = registerSW({
-    immediate: true,
-    // a page the worker does not control came from the network, and its next load takes the newest build anyway
-    onNeedRefresh: () => {
-      if (navigator.serviceWorker.controller) reports.ready();
-    },
+    onNeedRefresh: () => void announce().catch(() => {}),
     onRegisterError: () => reports.failed(),
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
