@@ -66,7 +66,8 @@ export function installableApp(): Plugin[] {
       clientsClaim: true,
       // a reload of the page itself, also with the stack in its address, is answered from the shell
       navigateFallback: 'index.html',
-      navigateFallbackAllowlist: [/\/(index\.html)?(\?[^/]*)?$/],
+      navigateFallbackAllowlist: [/^[^?]*\/(index\.html)?(\?.*)?$/],
+      navigateFallbackDenylist: [/\/api\//],
       runtimeCaching: [
         {
           // the worker's scope is the folder the build is served from; its files there never change their content
