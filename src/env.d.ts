@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/client" />
 
 /** The build settings the web app reads, each by its own name; nothing else of the environment reaches the bundle. */
 interface ImportMetaEnv {

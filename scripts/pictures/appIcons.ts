@@ -6,9 +6,31 @@ export function logo(file: string, size: number, radius: number): Picture {
   return { file, width: size, height: size, svg: svg(size, size, body) };
 }
 
+/**
+ * The logo on a full square, the glyph inside the middle 80 % circle that a launcher's mask always keeps
+ * (a maskable icon; iOS rounds the corners of its home-screen icon itself).
+ */
+function fullBleedLogo(file: string, size: number): Picture {
+  const body = `<rect width="${size}" height="${size}" fill="#FFAA00"/>${text(size / 2, size / 2 + 2, size * 0.45, '#FFFFFF', '澜')}`;
+  return { file, width: size, height: size, svg: svg(size, size, body) };
+}
+
+/** The installed web app's icons (its manifest and the iOS home screen). */
+export const INSTALL_ICONS = {
+  any: [
+    { file: 'static/icons/icon-192.png', size: 192 },
+    { file: 'static/icons/icon-512.png', size: 512 },
+  ],
+  maskable: { file: 'static/icons/icon-maskable-512.png', size: 512 },
+  appleTouch: { file: 'static/icons/apple-touch-icon.png', size: 180 },
+};
+
 export function appIcons(): Picture[] {
   return [
     logo('static/logo.png', 120, 28),
+    ...INSTALL_ICONS.any.map(({ file, size }) => logo(file, size, Math.round((size * 28) / 120))),
+    fullBleedLogo(INSTALL_ICONS.maskable.file, INSTALL_ICONS.maskable.size),
+    fullBleedLogo(INSTALL_ICONS.appleTouch.file, INSTALL_ICONS.appleTouch.size),
     {
       file: 'static/images/right.png',
       width: 32,

@@ -54,6 +54,14 @@ describe('saving a picture to the album', () => {
     expect(fb.toasts()).toEqual([message]);
   });
 
+  it('a share sheet the member closed says nothing and only takes the indicator away', async () => {
+    album.cancel = true;
+    const { save } = useAlbumSave(TEXTS, 'certificate.png');
+    expect(await save('http://host/c.png')).toBe(false);
+    expect(fb.toasts()).toEqual([]);
+    expect(fb.calls.at(-1)).toEqual({ kind: 'hideLoading' });
+  });
+
   it('with no failure texts a failure only takes the indicator away', async () => {
     answer = () => Promise.resolve({ statusCode: 500, tempFilePath: '', blob: new Blob() });
     const { save } = useAlbumSave({ loading: '', saved: '保存相册成功', saveFailed: '', downloadFailed: '' }, 'invite.png');

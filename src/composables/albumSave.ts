@@ -1,6 +1,6 @@
 /** Saving a picture of the backend into the photo album: download it first, then put the file in the album. */
 import { TIMEOUTS } from '@/config/timeouts';
-import { albumSaver } from '@/platform/albumSaver';
+import { albumSaver, isSaveCancelled } from '@/platform/albumSaver';
 import { feedback } from '@/platform/feedback';
 import { http } from '@/platform/http';
 import { $message } from '@/services/message';
@@ -16,7 +16,7 @@ export interface AlbumSaveTexts {
 
 /**
  * Only a real download (status 200) reaches the album, and the success text shows only once the
- * album has the file. While one save runs, further taps are ignored. `fileName` names the web host's download.
+ * album (or the browser's share sheet or download) has the file. While one save runs, further taps are ignored. `fileName` names the web host's download.
  */
 export function useAlbumSave(texts: AlbumSaveTexts, fileName: string) {
   let busy = false;
@@ -49,8 +49,9 @@ export function useAlbumSave(texts: AlbumSaveTexts, fileName: string) {
       }
       try {
         await albumSaver().saveImageToPhotosAlbum(file, fileName);
-      } catch {
-        end(texts.saveFailed);
+      } catch (e) {
+        // a share sheet the member closed kept nothing, and nothing went wrong
+        end(isSaveCancelled(e) ? '' : texts.saveFailed);
         return false;
       }
       end(texts.saved);

@@ -1,8 +1,14 @@
-/** The app's clearable cache: the browser's Cache Storage of this origin. */
+import { isShellCache } from './shellCache';
+
+/** The app's clearable cache: the browser's Cache Storage of this origin, less the service worker's copy of the app itself. */
 export interface CacheService {
   /** Estimated size in bytes; 0 when the browser cannot tell. */
   size(): Promise<number>;
   clear(): Promise<void>;
+}
+
+async function clearableCaches(): Promise<string[]> {
+  return (await caches.keys()).filter((name) => !isShellCache(name));
 }
 
 async function entryBytes(cache: Cache, request: Request): Promise<number> {
@@ -16,7 +22,7 @@ export const browserCache: CacheService = {
   async size() {
     if (typeof caches === 'undefined') return 0;
     let total = 0;
-    for (const name of await caches.keys()) {
+    for (const name of await clearableCaches()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) total += await entryBytes(cache, request);
     }
@@ -24,7 +30,7 @@ export const browserCache: CacheService = {
   },
   async clear() {
     if (typeof caches === 'undefined') return;
-    const names = await caches.keys();
+    const names = await clearableCaches();
     await Promise.all(names.map((name) => caches.delete(name)));
   },
 };

@@ -1,3 +1,5 @@
+import { whenIdle } from './idle';
+
 /** The framework's own update channel (an update downloaded in the background). */
 export interface UpdateManager {
   onUpdateReady(cb: () => void): void;
@@ -6,13 +8,44 @@ export interface UpdateManager {
   applyUpdate(): void;
 }
 
-/** The web host never downloads framework updates by itself: a new build is a new page load. */
-export const browserUpdateManager: UpdateManager = {
-  onUpdateReady: () => {},
-  onCheckForUpdate: () => {},
-  onUpdateFailed: () => {},
-  applyUpdate: () => window.location.reload(),
-};
+declare global {
+  interface Window {
+    /** a browser test that drives the service worker sets this before the app starts */
+    __lanyueServiceWorker?: boolean;
+  }
+}
+
+/**
+ * On the web the update is the next build, which the service worker downloads and keeps waiting. The worker is
+ * registered once the first screen has settled, from a chunk of its own. A test build registers it only where a
+ * test asks, so the other tests' pages always load the build from the stand-in.
+ */
+export function serviceWorkerUpdates(): UpdateManager {
+  const ready: (() => void)[] = [];
+  const failed: (() => void)[] = [];
+  let activate: (() => void) | null = null;
+  let started = false;
+  const start = () => {
+    // the dev server builds no worker
+    if (started || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+    if (import.meta.env.VITE_TEST_DOUBLES === '1' && !window.__lanyueServiceWorker) return;
+    started = true;
+    whenIdle(() => {
+      import('./serviceWorker')
+        .then((m) => (activate = m.startServiceWorker({ ready: () => ready.forEach((cb) => cb()), failed: () => failed.forEach((cb) => cb()) })))
+        .catch(() => failed.forEach((cb) => cb()));
+    });
+  };
+  return {
+    onUpdateReady: (cb) => {
+      ready.push(cb);
+      start();
+    },
+    onCheckForUpdate: () => {},
+    onUpdateFailed: (cb) => void failed.push(cb),
+    applyUpdate: () => activate?.(),
+  };
+}
 
 export function fakeUpdateManager(): UpdateManager & { reportReady(): void; applied: number } {
   const ready: (() => void)[] = [];
@@ -32,5 +65,5 @@ export function setUpdateManager(impl: UpdateManager): void {
   current = impl;
 }
 export function getUpdateManager(): UpdateManager {
-  return current ?? browserUpdateManager;
+  return (current ??= serviceWorkerUpdates());
 }
