@@ -1,4 +1,7 @@
-/** Measures what the launch guide and the home tab load first, and each page's own chunk. */
+/**
+ * Measures what the launch guide and the home tab load first, and each page's own chunk, in the production
+ * build that `npm run size` makes in a folder of its own, so the app `npm start` serves from `dist/` stays.
+ */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -11,7 +14,7 @@ interface Chunk {
   css?: string[];
 }
 
-const DIST = 'dist';
+const DIST = '.test-dist';
 const LAUNCH_PAGE = 'src/pages/xtsz/launch-page/index.vue';
 const HOME_PAGE = 'src/pages/tabBar/home/home.vue';
 /** gzip bytes of the entry, the launch guide and the home tab with their static imports */
@@ -23,7 +26,7 @@ const PAGE_BUDGETS: Record<string, number> = {
 
 const manifestFile = join(DIST, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {
-  console.error('No build found: run `npm run build` first.');
+  console.error(`No build found in ${DIST}/: run \`npm run size\`, which builds there first.`);
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, Chunk>;
