@@ -1,8 +1,9 @@
 /**
- * A short walk in WebKit, the engine of Safari, for what only that engine does: it skips history entries a
- * script added without a tap, and it reports its own script errors. Home → a goods card → the browser's back
- * → home, then a member's sign-in; any script error in the page fails the run. Debian's WebKitWebDriver
- * drives the browser, so run it under `xvfb-run` (`npm run webkit`).
+ * A short walk in WebKit, the engine of Safari, for what only that engine does (it skips history entries a
+ * script added without a tap, and its scripts and policy fail in their own ways): home → a goods card → the
+ * browser's back → home, then a member's sign-in. Any script error the page reports fails the run; one at
+ * start-up, before the collector is in, shows as a home that never comes. Debian's WebKitWebDriver drives
+ * the browser, so run it under `xvfb-run` (`npm run webkit`).
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -38,7 +39,7 @@ async function onTop(driver: WebDriver, css: string): Promise<WebElement> {
       if (await el.isDisplayed()) return (found = el);
     }
     return false;
-  }, 15_000, `nothing visible matches ${css} on ${await topPage(driver)}`);
+  }, 15_000, `nothing visible matches ${css}`);
   return found as WebElement;
 }
 
