@@ -1,10 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 import { E2E_PORT } from './e2e/support/port';
+import { standIn } from './e2e/support/standIn';
 
-// The browser tests build the app for their own port, so several runs can share a machine.
-const outDir = `.e2e-dist/${E2E_PORT}`;
-const backendHost = `http://127.0.0.1:${E2E_PORT}`;
+const server = standIn(E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,7 +16,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: `${backendHost}/`,
+    baseURL: `${server.url}/`,
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -26,9 +25,9 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir && npx tsx scripts/serve.ts`,
-    url: `${backendHost}/`,
-    env: { STANDIN_TEST_CONTROLS: '1', PORT: String(E2E_PORT), STATIC_DIR: outDir, VITE_BACKEND_HOST: backendHost, VITE_TEST_DOUBLES: '1' },
+    command: server.command,
+    url: `${server.url}/`,
+    env: server.env,
     reuseExistingServer: false,
     timeout: 120_000,
   },

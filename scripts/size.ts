@@ -1,10 +1,13 @@
-/** Measures what the launch guide and the home tab load first, and each page's own chunk. */
+/**
+ * Measures what the launch guide and the home tab load first, and each page's own chunk, in the production
+ * build that `npm run size` makes in a folder of its own, so the app `npm start` serves from `dist/` stays.
+ */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { firstScreenFiles, HOME_PAGE, LAUNCH_PAGE, readBuildManifest } from './firstScreen.ts';
 
-const DIST = 'dist';
+const DIST = '.test-dist';
 /** gzip bytes of the entry, the launch guide and the home tab with their static imports */
 const BUDGET = { firstScreenJs: 70 * 1024, firstScreenCss: 10 * 1024 };
 /** Pages with a budget of their own (gzip bytes). */
@@ -14,7 +17,7 @@ const PAGE_BUDGETS: Record<string, number> = {
 
 const found = readBuildManifest(DIST);
 if (!found) {
-  console.error('No build found: run `npm run build` first.');
+  console.error(`No build found in ${DIST}/: run \`npm run size\`, which builds there first.`);
   process.exit(1);
 }
 const manifest = found;
