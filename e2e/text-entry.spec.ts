@@ -1,0 +1,119 @@
+import { test, expect, type Page } from './support/test';
+import { topPage } from './support/app';
+import { backend } from './support/backend';
+import { toast, visible } from './support/goods';
+import { signInAs } from './support/member';
+import { openAs, openSignedIn } from './support/orders';
+import { compose, paste, spell } from './support/typing';
+
+const PROFILE = '/pages/wd/myInfo/myInfo';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+async function openProfile(page: Page, request: Parameters<typeof backend>[0]) {
+  await openAs(page, await signInAs(request, 'member01'), PROFILE);
+  const field = visible(page).getByPlaceholder('请输入昵称');
+  await expect(field).toHaveValue('澜岳会员');
+  await field.fill('');
+  return field;
+}
+
+test.describe('pinyin and emoji', () => {
+  test('the nickname keeps a word being spelled whole, and limits once it is chosen', async ({ page, request }) => {
+    const field = await openProfile(page, request);
+    const cases = [
+      { start: '', words: [['l', 'la', 'lan', 'lan y', 'lan yu', 'lan yue', '澜岳'], ['h', 'hu', 'hui', 'hui y', 'hui yu', 'hui yua', 'hui yuan', '会员']], kept: '澜岳会员' },
+      // the seventh character may be spelled with more letters than the room left
+      { start: '一二三四五六', words: [['q', 'qi', '七']], kept: '一二三四五六七' },
+      // a chosen word longer than the room keeps its first characters
+      { start: '一二三四五', words: [['q', 'qi', 'qi b', 'qi ba', 'qi ba j', 'qi ba jiu', '七八九']], kept: '一二三四五七八' },
+    ];
+    for (const c of cases) {
+      await field.fill(c.start);
+      for (const steps of c.words) {
+        await spell(page, steps.slice(0, -1));
+        await expect(field).toHaveValue(c.start + c.words.slice(0, c.words.indexOf(steps)).map((w) => w.at(-1)).join('') + (steps.at(-2) as string));
+        await compose(page, [], steps.at(-1) as string);
+      }
+      await expect(field).toHaveValue(c.kept);
+    }
+    await visible(page).locator('.my-info__save').tap();
+    await expect(toast(page)).toHaveText('保存成功');
+    expect((await backend(request).requests('/User/profile'))[0].fields).toMatchObject({ nickname: '一二三四五七八' });
+  });
+
+  test('seven emoji fit the nickname, an eighth does not, and one Backspace removes one whole', async ({ page, request }) => {
+    const field = await openProfile(page, request);
+    await field.pressSequentially('🍊'.repeat(8));
+    await expect(field).toHaveValue('🍊'.repeat(7));
+    await field.press('Backspace');
+    await expect(field).toHaveValue('🍊'.repeat(6));
+    await field.pressSequentially('澜🏠');
+    await expect(field).toHaveValue('🍊'.repeat(6) + '澜');
+    await visible(page).locator('.my-info__save').tap();
+    await expect(toast(page)).toHaveText('保存成功');
+    expect((await backend(request).requests('/User/profile'))[0].fields).toMatchObject({ nickname: '🍊'.repeat(6) + '澜' });
+  });
+
+  test('the goods search sends the chosen word; letters committed with Enter do not search', async ({ page, request }) => {
+    await openSignedIn(page, request, '/pages/goods/search/search');
+    const field = visible(page).getByPlaceholder('请输入关键词搜索');
+    await field.focus();
+    // Enter inside the keyboard commits the spelled letters as they stand, and searches nothing
+    const cdp = await page.context().newCDPSession(page);
+    await spell(page, ['n', 'ni', 'nin', 'ning', 'ning m', 'ning me', 'ning men', 'ning meng']);
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', key: 'Process', code: 'Enter', windowsVirtualKeyCode: 229 });
+    await cdp.send('Input.insertText', { text: 'ningmeng' });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 });
+    await cdp.detach();
+    await expect(field).toHaveValue('ningmeng');
+    await page.waitForTimeout(300);
+    expect(topPage(page)).toBe('/pages/goods/search/search');
+
+    await field.fill('');
+    await compose(page, ['n', 'ni', 'nin', 'ning', 'ning m', 'ning me', 'ning men', 'ning meng'], '柠檬');
+    await expect(field).toHaveValue('柠檬');
+    await field.press('Enter');
+    await expect.poll(() => topPage(page)).toBe('/pages/goods/goodsList/searchList?keyword=柠檬');
+    await expect(visible(page).getByPlaceholder('请输入关键词搜索')).toHaveValue('柠檬');
+  });
+
+  test('the feedback counter counts an emoji as one character, and 300 of them can be sent', async ({ page, request }) => {
+    await openSignedIn(page, request, '/pages/xtsz/feedBack/feedBack');
+    const form = visible(page);
+    const body = form.getByPlaceholder('问题描述的越详细，有助于我们更快的解决问题');
+    await body.fill('🍊'.repeat(150));
+    await expect(form.locator('.feedback__count')).toHaveText('150/300');
+    await body.fill('🍊'.repeat(299));
+    await body.pressSequentially('🍋🍋');
+    await expect(body).toHaveValue('🍊'.repeat(299) + '🍋');
+    await expect(form.locator('.feedback__count')).toHaveText('300/300');
+    await form.getByRole('button', { name: '提交' }).tap();
+    await expect(toast(page)).toHaveText('提交成功');
+    const [sent] = await backend(request).requests('/feedback/add_feedback');
+    expect(sent.fields.content).toBe('🍊'.repeat(299) + '🍋');
+  });
+});
+
+test.describe('numbers', () => {
+  test('the withdrawal amount reads full-width digits and point as ASCII, and refuses a paste that is no number', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignedIn(page, request, '/pages/wd/commissionWithdrawals/commissionWithdrawals');
+    const amount = visible(page).locator('.withdraw__amount input');
+    await expect(amount).toHaveAttribute('placeholder', '佣金余额368.50');
+    await amount.focus();
+    await page.keyboard.insertText('１００．５');
+    await expect(amount).toHaveValue('100.5');
+    await amount.fill('');
+    await paste(page, amount, '１００．５');
+    await expect(amount).toHaveValue('100.5');
+    for (const text of ['100元', 'abc', '1.2.3']) {
+      await paste(page, amount, text);
+      await expect(amount).toHaveValue('100.5');
+    }
+    await visible(page).locator('.withdraw__submit').tap();
+    await expect(page.locator('.withdraw__ask[data-method="wechat"]')).toBeVisible();
+  });
+});
