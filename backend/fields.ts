@@ -26,3 +26,8 @@ export function textField(fields: Fields, name: string): string {
   const value = fields[name];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A text's length as the app counts it: in characters (code points), so an emoji counts once. */
+export function charCount(text: string): number {
+  return [...text].length;
+}

@@ -4,7 +4,7 @@ import type { BackendContext } from '../context.ts';
 import { addMember, hashPassword, issueToken, memberByMobile } from '../data/accounts.ts';
 import { isMobileNumber, takeCode } from '../data/smsCodes.ts';
 import { fail, ok } from '../envelope.ts';
-import { textField, type Fields } from '../fields.ts';
+import { charCount, textField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
 
@@ -23,7 +23,7 @@ export const accountsPasswordsRoutes: RouteArea = (app, { state }: BackendContex
 
   apiRoute(app, '/user/register', (fields) => {
     const username = textField(fields, 'username').trim();
-    if (username === '' || username.length > 11) return fail('请输入1~11位账号');
+    if (username === '' || charCount(username) > 11) return fail('请输入1~11位账号');
     const taken = accounts().members.some((m) => m.username === username || m._mobile === username);
     if (taken) return fail('该账号已被注册');
     const fault = newPasswordFault(fields);
