@@ -4,6 +4,8 @@ import { backend } from './support/backend';
 import { toast, visible } from './support/goods';
 import { signInAs } from './support/member';
 import { openAs, openSignedIn } from './support/orders';
+import { boxes, MOBILE, row, SECURITY } from './support/settings';
+import { lastSmsCode } from './support/smsCodes';
 import { compose, paste, spell } from './support/typing';
 
 const PROFILE = '/pages/wd/myInfo/myInfo';
@@ -115,5 +117,69 @@ test.describe('numbers', () => {
     }
     await visible(page).locator('.withdraw__submit').tap();
     await expect(page.locator('.withdraw__ask[data-method="wechat"]')).toBeVisible();
+  });
+});
+
+test.describe('digit boxes', () => {
+  test('the SMS code boxes take a keyboard and offer the code from the message; the number keyboard closes outside and covers no button', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignedIn(page, request, SECURITY);
+    await row(page, '修改绑定手机号').tap();
+    const frame = visible(page);
+    const code = frame.getByLabel('验证码', { exact: true });
+    await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(code).toHaveAttribute('inputmode', 'numeric');
+
+    // the kit's number keyboard on a tap, above the button under the boxes; a tap outside closes it
+    await boxes(page).tap();
+    const board = frame.locator('.van-number-keyboard');
+    await expect(board).toBeVisible();
+    const next = frame.getByRole('button', { name: '下一步' });
+    await expect.poll(async () => ((await next.boundingBox())?.y ?? 0) + ((await next.boundingBox())?.height ?? 0)).toBeLessThanOrEqual((await board.boundingBox())?.y ?? 0);
+    await frame.getByText('我们要对您绑定的手机号进行验证：').tap();
+    await expect(board).toBeHidden();
+
+    await frame.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(toast(page)).toHaveText('验证码发送成功');
+    const sent = await lastSmsCode(request, MOBILE, '4');
+    // a text that is no code is refused whole, a code pasted fills the boxes
+    await paste(page, code, `您的验证码是${sent}`);
+    await expect(boxes(page)).toHaveText('');
+    await paste(page, code, sent);
+    await expect(boxes(page)).toHaveText(sent);
+    await code.fill('');
+    await expect(boxes(page)).toHaveText('');
+
+    await boxes(page).tap();
+    await page.keyboard.type(`${sent}9`);
+    await expect(boxes(page)).toHaveText(sent);
+    await expect(code).toHaveValue(sent);
+    await next.tap();
+    await expect.poll(() => topPage(page)).toBe('/pages/xtsz/inputNewPhone/inputNewPhone');
+  });
+
+  test('the payment password boxes take a keyboard, masked, and confirm once per six digits', async ({ page, request }) => {
+    await openSignedIn(page, request, '/pages/xtsz/changePayPwdOldCode/changePayPwdOldCode?type=1');
+    const frame = visible(page);
+    const field = frame.getByLabel('支付密码', { exact: true });
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+    // the page opens with the kit's keyboard, and the system's stays away meanwhile
+    const board = frame.locator('.van-number-keyboard');
+    await expect(board).toBeVisible();
+    await expect(field).toHaveAttribute('inputmode', 'none');
+    await frame.getByText('请输入支付密码 以验证身份').tap();
+    await expect(board).toBeHidden();
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    // a click, as on a desktop: the boxes take the keys
+    await boxes(page).click();
+    await page.keyboard.type('12a3456');
+    await expect(toast(page)).toHaveText('尚未设置支付密码');
+    const checks = await backend(request).requests('/v1/5d7660a421e69');
+    expect(checks).toHaveLength(1);
+    // the refusal empties the boxes; typing starts again in the first
+    await expect(field).toHaveValue('');
+    await page.keyboard.type('7');
+    await expect(frame.locator('.van-password-input__item i:visible')).toHaveCount(1);
+    await expect(boxes(page)).toHaveText('');
   });
 });
