@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/test';
+import { test, expect, type Locator, type Page } from './support/test';
 import { topPage } from './support/app';
 import { backend } from './support/backend';
 import { toast, visible } from './support/goods';
@@ -120,6 +120,19 @@ test.describe('numbers', () => {
   });
 });
 
+async function bottomOf(target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  return (box?.y ?? 0) + (box?.height ?? 0);
+}
+
+/** The kit's number keyboard of the page in view, once it has slid all the way up. */
+async function keyboardUp(page: Page): Promise<Locator> {
+  const board = visible(page).locator('.van-number-keyboard');
+  await expect(board).toBeVisible();
+  await expect(board).not.toHaveClass(/van-slide-up-enter/);
+  return board;
+}
+
 test.describe('digit boxes', () => {
   test('the SMS code boxes take a keyboard and offer the code from the message; the number keyboard closes outside and covers no button', async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -132,10 +145,9 @@ test.describe('digit boxes', () => {
 
     // the kit's number keyboard on a tap, above the button under the boxes; a tap outside closes it
     await boxes(page).tap();
-    const board = frame.locator('.van-number-keyboard');
-    await expect(board).toBeVisible();
+    const board = await keyboardUp(page);
     const next = frame.getByRole('button', { name: '下一步' });
-    await expect.poll(async () => ((await next.boundingBox())?.y ?? 0) + ((await next.boundingBox())?.height ?? 0)).toBeLessThanOrEqual((await board.boundingBox())?.y ?? 0);
+    expect(await bottomOf(next)).toBeLessThanOrEqual((await board.boundingBox())?.y ?? 0);
     await frame.getByText('我们要对您绑定的手机号进行验证：').tap();
     await expect(board).toBeHidden();
 
@@ -156,6 +168,20 @@ test.describe('digit boxes', () => {
     await expect(code).toHaveValue(sent);
     await next.tap();
     await expect.poll(() => topPage(page)).toBe('/pages/xtsz/inputNewPhone/inputNewPhone');
+  });
+
+  test.describe('on a small phone', () => {
+    // an early small iPhone, less the browser's own bars
+    test.use({ viewport: { width: 320, height: 480 } });
+    test('the number keyboard leaves the button under the boxes uncovered, and the boxes under the top bar free', async ({ page, request }) => {
+      await openSignedIn(page, request, SECURITY);
+      await row(page, '修改绑定手机号').tap();
+      const frame = visible(page);
+      await boxes(page).tap();
+      const board = await keyboardUp(page);
+      expect(await bottomOf(frame.getByRole('button', { name: '下一步' }))).toBeLessThanOrEqual((await board.boundingBox())?.y ?? 0);
+      expect((await boxes(page).boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(await bottomOf(frame.locator('.vek-nav')));
+    });
   });
 
   test('the payment password boxes take a keyboard, masked, and confirm once per six digits', async ({ page, request }) => {
