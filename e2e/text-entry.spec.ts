@@ -25,19 +25,23 @@ async function openProfile(page: Page, request: Parameters<typeof backend>[0]) {
 test.describe('pinyin and emoji', () => {
   test('the nickname keeps a word being spelled whole, and limits once it is chosen', async ({ page, request }) => {
     const field = await openProfile(page, request);
+    const spelt = (word: string) => [...word].map((_c, i, all) => all.slice(0, i + 1).join(''));
     const cases = [
-      { start: '', words: [['l', 'la', 'lan', 'lan y', 'lan yu', 'lan yue', '澜岳'], ['h', 'hu', 'hui', 'hui y', 'hui yu', 'hui yua', 'hui yuan', '会员']], kept: '澜岳会员' },
+      { start: '', words: [{ spelling: spelt('lan yue'), word: '澜岳' }, { spelling: spelt('hui yuan'), word: '会员' }], kept: '澜岳会员' },
       // the seventh character may be spelled with more letters than the room left
-      { start: '一二三四五六', words: [['q', 'qi', '七']], kept: '一二三四五六七' },
+      { start: '一二三四五六', words: [{ spelling: spelt('qi'), word: '七' }], kept: '一二三四五六七' },
       // a chosen word longer than the room keeps its first characters
-      { start: '一二三四五', words: [['q', 'qi', 'qi b', 'qi ba', 'qi ba j', 'qi ba jiu', '七八九']], kept: '一二三四五七八' },
+      { start: '一二三四五', words: [{ spelling: spelt('qi ba jiu'), word: '七八九' }], kept: '一二三四五七八' },
     ];
     for (const c of cases) {
       await field.fill(c.start);
-      for (const steps of c.words) {
-        await spell(page, steps.slice(0, -1));
-        await expect(field).toHaveValue(c.start + c.words.slice(0, c.words.indexOf(steps)).map((w) => w.at(-1)).join('') + (steps.at(-2) as string));
-        await compose(page, [], steps.at(-1) as string);
+      let chosen = c.start;
+      for (const { spelling, word } of c.words) {
+        // while spelling, the letters stand in the field as typed, whatever the limit
+        await spell(page, spelling);
+        await expect(field).toHaveValue(chosen + spelling.at(-1));
+        await compose(page, [], word);
+        chosen += word;
       }
       await expect(field).toHaveValue(c.kept);
     }
