@@ -36,3 +36,8 @@ export function textField(fields: Fields, name: string): string {
 export function trimmedField(fields: Fields, name: string): string {
   return textField(fields, name).trim();
 }
+
+/** A text's length as the app counts it: in characters (code points), so an emoji counts once. */
+export function charCount(text: string): number {
+  return [...text].length;
+}

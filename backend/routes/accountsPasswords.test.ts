@@ -24,6 +24,11 @@ describe('registration', () => {
     expect((await signIn('13700137000', 'new12345')).code).toBe(1);
   });
 
+  it('counts the account name in characters, as the app does: eleven emoji fit', async () => {
+    expect((await register({ username: '🍊'.repeat(11), password: 'new12345', confirm_password: 'new12345' })).code).toBe(1);
+    expect((await register({ username: '🍋'.repeat(12), password: 'new12345', confirm_password: 'new12345' })).code).toBe(0);
+  });
+
   it.each([
     ['a taken account name', { username: MEMBER.username, password: 'new12345', confirm_password: 'new12345' }],
     ["another member's number", { username: MEMBER.mobile, password: 'new12345', confirm_password: 'new12345' }],

@@ -5,7 +5,7 @@ import { addMember, endMemberSignIns, hashPassword, issueToken, memberByMobile }
 import { ACCOUNT_CLOSED, isClosed } from '../data/closing.ts';
 import { isMobileNumber, SMS_EVENTS } from '../data/smsCodes.ts';
 import { fail, ok } from '../envelope.ts';
-import { textField, trimmedField, type Fields } from '../fields.ts';
+import { charCount, textField, trimmedField, type Fields } from '../fields.ts';
 import { memberRecord } from './accounts.ts';
 import type { RouteArea } from './area.ts';
 import { takeSentCode } from './smsCodes.ts';
@@ -25,7 +25,7 @@ export const accountsPasswordsRoutes: RouteArea = (app, { state }: BackendContex
 
   apiRoute(app, '/user/register', (fields) => {
     const username = trimmedField(fields, 'username');
-    if (username === '' || username.length > 11) return fail('请输入1~11位账号');
+    if (username === '' || charCount(username) > 11) return fail('请输入1~11位账号');
     const holder = accounts().members.find((m) => m.username === username || m._mobile === username);
     if (holder) return fail(isClosed(state.closing, holder.id) ? ACCOUNT_CLOSED : '该账号已被注册');
     const fault = newPasswordFault(fields);

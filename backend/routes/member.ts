@@ -6,7 +6,7 @@ import { signedIn } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { addProfile, NICKNAME_MAX, profileOf } from '../data/member.ts';
 import { fail, ok } from '../envelope.ts';
-import { intField, optionalTextField } from '../fields.ts';
+import { charCount, intField, optionalTextField } from '../fields.ts';
 import { publicUrl } from '../publicUrl.ts';
 import type { RouteArea } from './area.ts';
 
@@ -29,7 +29,7 @@ export const memberRoutes: RouteArea = (app, ctx: BackendContext) => {
     signedIn(ctx, (member, fields) => {
       const nickname = optionalTextField(fields, 'nickname') ?? '';
       const avatar = optionalTextField(fields, 'avatar') ?? member.avatar;
-      if ([...nickname].length > NICKNAME_MAX) return fail(`昵称最多${NICKNAME_MAX}个字`);
+      if (charCount(nickname) > NICKNAME_MAX) return fail(`昵称最多${NICKNAME_MAX}个字`);
       if (avatar.length > AVATAR_MAX) return fail('头像地址过长');
       member.nickname = nickname;
       member.avatar = avatar;

@@ -4,7 +4,7 @@ import { displayTime } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import { FEEDBACK_MAX_LENGTH, type FeedbackRecord } from '../data/support.ts';
 import { fail, ok } from '../envelope.ts';
-import { intField, textField } from '../fields.ts';
+import { charCount, intField, textField } from '../fields.ts';
 import { publicUrl } from '../publicUrl.ts';
 import type { RouteArea } from './area.ts';
 
@@ -36,7 +36,7 @@ export const supportRoutes: RouteArea = (app, ctx: BackendContext) => {
       const content = textField(fields, 'content');
       if (!support().feedbackTypes.some((t) => t.title === type)) return fail('请选择反馈类型');
       if (content.trim() === '') return fail('请输入您的反馈');
-      if ([...content].length > FEEDBACK_MAX_LENGTH) return fail(`反馈内容不能超过${FEEDBACK_MAX_LENGTH}字`);
+      if (charCount(content) > FEEDBACK_MAX_LENGTH) return fail(`反馈内容不能超过${FEEDBACK_MAX_LENGTH}字`);
       const id = Math.max(0, ...support().feedback.map((f) => f.id)) + 1;
       const row: FeedbackRecord = { id, user_id: member.id, avatar: member.avatar, content, thumb: [], type, createtime: displayTime(Date.now()), remark: '' };
       support().feedback.push(row);

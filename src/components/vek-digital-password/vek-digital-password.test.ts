@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
 import VekDigitalPassword from './vek-digital-password.vue';
 
 function keyboard(w: ReturnType<typeof mount>) {
@@ -34,5 +35,35 @@ describe('digit boxes', () => {
     expect(w.emitted('update:initOpen')).toEqual([[true]]);
     keyboard(w).vm.$emit('blur');
     expect(w.emitted('update:initOpen')).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    { mode: 'number' as const, autocomplete: 'one-time-code', type: 'text', label: '验证码' },
+    { mode: 'password' as const, autocomplete: 'off', type: 'password', label: '支付密码' },
+  ])('keeps a real $mode input behind the boxes: $autocomplete, named "$label"', ({ mode, autocomplete, type, label }) => {
+    const field = mount(VekDigitalPassword, { props: { mode } }).find('input');
+    expect(field.attributes()).toMatchObject({ autocomplete, type, inputmode: 'numeric', 'aria-label': label });
+    expect(mount(VekDigitalPassword, { props: { mode, initOpen: true } }).find('input').attributes('inputmode')).toBe('none');
+  });
+
+  it('fills the boxes from what is typed or pasted into the input, and confirms once even before the value comes back', async () => {
+    const w = mount(VekDigitalPassword, { props: { modelValue: '', boxNum: 4, mode: 'number' } });
+    const field = w.find('input');
+    await field.setValue('12３');
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['123']);
+    // two changes in one go, the bound value still the old one
+    (field.element as HTMLInputElement).value = '1234';
+    await field.trigger('input');
+    (field.element as HTMLInputElement).value = '12345';
+    await field.trigger('input');
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['1234']);
+    expect(w.emitted('confirm')).toEqual([['1234']]);
+  });
+
+  it('empties the input with the boxes when the page takes the digits back at once', async () => {
+    const w = mount(VekDigitalPassword, { props: { modelValue: '', boxNum: 4, mode: 'password', onConfirm: () => undefined } });
+    await w.find('input').setValue('1234');
+    await nextTick();
+    expect((w.find('input').element as HTMLInputElement).value).toBe('');
   });
 });

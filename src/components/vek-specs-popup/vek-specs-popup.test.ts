@@ -183,6 +183,16 @@ describe('specification popup', () => {
     expect(plus.disabled || plus.classList.contains('van-stepper__plus--disabled')).toBe(true);
   });
 
+  it('reads a quantity typed in full-width digits', async () => {
+    const w = start({ number: 1 });
+    await openPopup(w);
+    const field = document.querySelector('.van-stepper__input') as HTMLInputElement;
+    field.value = '３';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await nextTick();
+    expect(w.state.number).toBe(3);
+  });
+
   it('a tapped value of a picture group shows its thumb until a SKU picture replaces it', async () => {
     const w = start({ skuId: 102 });
     await openPopup(w);

@@ -2,7 +2,6 @@ import type { MessageTable } from '../i18n';
 
 /** Location, city choice, categories and search. */
 export const messages: MessageTable = {
-  '请选择': 'Please choose',
   '开启定位权限，获取附近商家': 'Turn on location to find stores near you',
   '去开启': 'Turn on',
   '分类': 'Categories',

@@ -27,4 +27,7 @@ export const messages: MessageTable = {
   '请检查网络设置': 'Please check your network settings',
   '重新加载': 'Reload',
   '￥': '$',
+  // names of the digit boxes' input for a screen reader
+  '验证码': 'Verification code',
+  '支付密码': 'Payment password',
 };

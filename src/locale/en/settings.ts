@@ -9,7 +9,6 @@ export const messages: MessageTable = {
   '权限管理': 'Permissions',
   '用户协议': 'User agreement',
   '隐私政策': 'Privacy policy',
-  '帮助与反馈': 'Help and feedback',
   '关于我们': 'About us',
   '加入我们': 'Join us',
   '品牌故事': 'Our story',

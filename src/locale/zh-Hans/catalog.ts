@@ -2,7 +2,6 @@ import type { MessageTable } from '../i18n';
 
 /** Location, city choice, categories and search. */
 export const messages: MessageTable = {
-  '请选择': '请选择',
   '开启定位权限，获取附近商家': '开启定位权限，获取附近商家',
   '去开启': '去开启',
   '分类': '分类',

@@ -27,4 +27,7 @@ export const messages: MessageTable = {
   '请检查网络设置': '请检查网络设置',
   '重新加载': '重新加载',
   '￥': '￥',
+  // names of the digit boxes' input for a screen reader
+  '验证码': '验证码',
+  '支付密码': '支付密码',
 };

@@ -66,7 +66,7 @@ describe('goods search results', () => {
     await flushPromises();
     const input = w.find('input');
     await input.setValue('咖啡');
-    await input.trigger('keyup.enter');
+    await input.trigger('keydown.enter');
     await flushPromises();
     expect(sent().slice(-1)).toEqual([{ path: '/addons/shopro/goods.goods', keyword: '咖啡', page: 1, list_rows: 15 }]);
     expect(w.findAll('.home-goods-grid__card').map((c) => c.text().slice(0, 3))).toEqual(['商品1', '商品2', '商品3', '商品4', '商品5']);

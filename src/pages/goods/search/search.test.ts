@@ -19,7 +19,7 @@ const words = (w: ReturnType<typeof open>) => w.findAll('.search-page__word-name
 
 async function search(w: ReturnType<typeof open>, word: string) {
   await w.find('input').setValue(word);
-  await w.find('input').trigger('keyup', { key: 'Enter' });
+  await w.find('input').trigger('keydown', { key: 'Enter' });
 }
 
 async function longPress(w: ReturnType<typeof open>, index: number) {

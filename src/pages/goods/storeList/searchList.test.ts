@@ -41,7 +41,7 @@ describe('store search results', () => {
   it('confirming searches again with the word as it now stands', async () => {
     const w = await open({ keyword: '光谷' });
     await w.find('input').setValue('徐东');
-    await w.find('input').trigger('keyup', { key: 'Enter' });
+    await w.find('input').trigger('keydown', { key: 'Enter' });
     await flushPromises();
     expect(names()).toEqual([
       ['/store/index', '光谷'],
