@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { takeBack } from './backClaims';
+import { takeBack } from './backOverlays';
 import { permissionBanner, registerPermissionTexts } from './permissions';
 import { browserScanner } from './scanner';
 

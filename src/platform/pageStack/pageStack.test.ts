@@ -5,7 +5,7 @@ import { createPageStack } from './pageStack';
 import { memoryAddressBar } from './addressBar';
 import { memoryStackKeeper } from './keptStack';
 import { secretParam } from './query';
-import { claimBack } from '../backClaims';
+import { claimBack } from '../backOverlays';
 import { countingPages } from './testPages';
 import type { TabBarConfig } from './types';
 

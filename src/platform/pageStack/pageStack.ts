@@ -2,7 +2,7 @@ import { markRaw, shallowReactive, ref, computed, type Component, type Ref } fro
 import { buildUrl, parseUrl, queryValue, normalisePath, SecretParam, type Query } from './query';
 import type { KeptPage, StackKeeper } from './keptStack';
 import type { HookName, PageDefinition, PageHooks, TabBarConfig } from './types';
-import { takeBack } from '../backClaims';
+import { takeBack } from '../backOverlays';
 
 export interface PageEntry {
   id: number;
