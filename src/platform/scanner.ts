@@ -78,7 +78,7 @@ export const browserScanner: ScannerService = {
 };
 
 /** Test double: answers the queued results in turn (null = cancelled) and records each call's options. */
-export function recordingScanner(results: (string | null | ScanResult)[] = []): ScannerService & { calls: ScanOptions[]; results: (string | null | ScanResult)[] } {
+export function fakeScanner(results: (string | null | ScanResult)[] = []): ScannerService & { calls: ScanOptions[]; results: (string | null | ScanResult)[] } {
   const double = {
     calls: [] as ScanOptions[],
     results,

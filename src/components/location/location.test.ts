@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { fixedLocation, setLocationService, type LocationFix } from '@/platform/location';
 import { browserHttp, setHttp, type HttpRequest } from '@/platform/http';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
@@ -29,12 +29,12 @@ const Harness = defineComponent({
     </div>`,
 });
 
-let storage: ReturnType<typeof memoryStorage>;
+let storage: ReturnType<typeof fakeStorage>;
 let tipsSent: HttpRequest[];
 let tipsAnswer: () => Promise<unknown>;
 
 function setup(stored: Record<string, string> = {}, fix: LocationFix | Error = FIX) {
-  storage = memoryStorage(stored);
+  storage = fakeStorage(stored);
   setStorage(storage);
   const location = fixedLocation(fix);
   setLocationService(location);

@@ -3,8 +3,8 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
-import { recordingPainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
-import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
+import { fakePainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
+import { fakeAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
 import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
@@ -157,7 +157,7 @@ describe('goods detail', () => {
   });
 
   it('signed out, the share icon goes to sign-in without a message or a poster', async () => {
-    const painter = recordingPainter();
+    const painter = fakePainter();
     setPosterPainter(painter);
     const w = await openPage();
     await w.find('.goods-detail__share').trigger('click');
@@ -169,8 +169,8 @@ describe('goods detail', () => {
 
 describe('share poster', () => {
   it('draws the template of the goods and the member, then saves it as a download on the web host', async () => {
-    const painter = recordingPainter();
-    const saver = recordingAlbumSaver();
+    const painter = fakePainter();
+    const saver = fakeAlbumSaver();
     setPosterPainter(painter);
     setAlbumSaver(saver);
     const w = await openPage(undefined, true);
@@ -208,7 +208,7 @@ describe('share poster', () => {
   });
 
   it('a picture that cannot be loaded ends in a short message and no poster', async () => {
-    const painter = recordingPainter();
+    const painter = fakePainter();
     painter.fail = true;
     setPosterPainter(painter);
     const w = await openPage(undefined, true);

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { memoryClipboard, setClipboard } from '@/platform/clipboard';
+import { fakeClipboard, setClipboard } from '@/platform/clipboard';
 import PickupList from './index.vue';
 import PickupDetail from './detail.vue';
 
@@ -72,7 +72,7 @@ describe('pickup record detail', () => {
 
   it('shows the first goods line only, the order time twice, "实付款" and the payment rows; copies the number; goes back', async () => {
     api.get.mockResolvedValue(envelope(order));
-    const clipboard = memoryClipboard();
+    const clipboard = fakeClipboard();
     setClipboard(clipboard);
     const w = open(PickupDetail, { id: '7' });
     expect(w.find('.pickup-detail__state').exists()).toBe(false);

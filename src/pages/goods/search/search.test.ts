@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { Popup } from 'vant';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import GoodsSearch from './search.vue';
 import StoreSearch from './storeSearch.vue';
 
@@ -10,7 +10,7 @@ const navigateTo = vi.hoisted(() => vi.fn());
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
 
 let pinia: Pinia;
-let storage: ReturnType<typeof memoryStorage>;
+let storage: ReturnType<typeof fakeStorage>;
 
 function open(page: typeof GoodsSearch) {
   return mount(page, { global: { plugins: [pinia], mocks: { $t: (k: string) => k } } });
@@ -32,7 +32,7 @@ async function longPress(w: ReturnType<typeof open>, index: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  storage = memoryStorage();
+  storage = fakeStorage();
   setStorage(storage);
   pinia = createPinia();
   setActivePinia(pinia);

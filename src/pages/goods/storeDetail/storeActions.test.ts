@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordingMapView, setMapView, browserMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
+import { fakeMapView, setMapView, browserMapView } from '@/platform/mapView';
+import { browserPhone, fakePhone, setPhone } from '@/platform/phone';
 import { readStoreInfo, type StoreInfo } from '@/records/storeInfo';
 import { callStore, showStoreInMap } from './storeActions';
 
-let map: ReturnType<typeof recordingMapView>;
-let phone: ReturnType<typeof recordingPhone>;
+let map: ReturnType<typeof fakeMapView>;
+let phone: ReturnType<typeof fakePhone>;
 beforeEach(() => {
-  map = recordingMapView();
-  phone = recordingPhone();
+  map = fakeMapView();
+  phone = fakePhone();
   setMapView(map);
   setPhone(phone);
 });

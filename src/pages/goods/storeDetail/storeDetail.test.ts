@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { browserMapView, recordingMapView, setMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
+import { browserMapView, fakeMapView, setMapView } from '@/platform/mapView';
+import { browserPhone, fakePhone, setPhone } from '@/platform/phone';
 import StoreDetail from './storeDetail.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -21,16 +21,16 @@ const goods = [
   { id: 12, image: '/uploads/goods/goods2.png', title: '土鸡蛋 30枚', subtitle: '', price: ['32.00'], original_price: '40.00' },
 ];
 
-let map: ReturnType<typeof recordingMapView>;
-let phone: ReturnType<typeof recordingPhone>;
+let map: ReturnType<typeof fakeMapView>;
+let phone: ReturnType<typeof fakePhone>;
 beforeEach(() => {
   freshPageBed();
   api.get.mockReset().mockResolvedValue(envelope(detail));
   api.post.mockReset().mockResolvedValue(envelope({ data: goods }));
   shown.mockReset();
   navigateTo.mockReset();
-  map = recordingMapView();
-  phone = recordingPhone();
+  map = fakeMapView();
+  phone = fakePhone();
   setMapView(map);
   setPhone(phone);
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { fixedLocation, setLocationService } from '@/platform/location';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 
 function open(stored: Record<string, string> = {}) {
-  setStorage(memoryStorage(stored));
+  setStorage(fakeStorage(stored));
   const w = mountPage(Home, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true, CityPicker: true } });
   fire('load', {});
   fire('show');

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { getStorageSync, memoryStorage, setStorage } from '@/platform/storage';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { getStorageSync, fakeStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import Login from './login.vue';
 import StoreLogin from './storeLogin.vue';
@@ -20,8 +20,8 @@ const global = { mocks: { $t: (k: string) => k } };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setFeedback(recordingFeedback());
-  setStorage(memoryStorage({ idType: 'store' }));
+  setFeedback(fakeFeedback());
+  setStorage(fakeStorage({ idType: 'store' }));
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();
@@ -87,7 +87,7 @@ describe('member sign-in page', () => {
 
 describe('clerk sign-in page', () => {
   it('marks the clerk at once and relaunches the clerk home 500 ms later', async () => {
-    setStorage(memoryStorage());
+    setStorage(fakeStorage());
     dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { storeinfo: { store_id: 1, name: '店', token: 'tok-s' } } }));
     const w = mount(StoreLogin, { global });
     await fill(w, '18800000001', 'store123456');

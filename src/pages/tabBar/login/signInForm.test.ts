@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { appGlobals } from '@/helpers/appGlobals';
 import { withAppHeaders } from '@/request/client';
 import { useAppStore } from '@/store';
@@ -14,11 +14,11 @@ vi.mock('@/request/client', async (original) => ({
   $api: { dbPost: (...args: unknown[]) => dbPost(...args) },
 }));
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
-  setStorage(memoryStorage());
+  setStorage(fakeStorage());
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import type { recordingFeedback } from '@/platform/feedback';
+import type { fakeFeedback } from '@/platform/feedback';
 import { getStorageSync } from '@/platform/storage';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
@@ -18,7 +18,7 @@ vi.mock('@/services/router', async (original) => ({
 }));
 
 const MEMBER = { id: 1, nickname: '澜岳会员', avatar: '/uploads/a.png', username: 'member01' };
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 
 beforeEach(() => {
   fb = freshPageBed({ idType: 'user' }).feedback;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { fakeSystem, setSystem } from '@/platform/system';
-import { recordingVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
+import { fakeVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
 import PlayVideo from './playVideo.vue';
 import { playableAddress } from '@/helpers/videoAddress';
 
@@ -23,12 +23,12 @@ describe('playable addresses', () => {
 });
 
 describe('video page', () => {
-  let player: ReturnType<typeof recordingVideoPlayer>;
+  let player: ReturnType<typeof fakeVideoPlayer>;
   let fb: ReturnType<typeof freshPageBed>['feedback'];
   beforeEach(() => {
     fb = freshPageBed().feedback;
     back.mockReset();
-    player = recordingVideoPlayer();
+    player = fakeVideoPlayer();
     setVideoPlayer(player);
     setSystem(fakeSystem({ windowHeight: 640 }));
   });

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { recordingScanner, setScanner } from '@/platform/scanner';
+import { fakeScanner, setScanner } from '@/platform/scanner';
 import { getStorageSync } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import StoreIndex from './storeIndex.vue';
@@ -20,7 +20,7 @@ vi.mock('@/services/router', async (original) => ({ ...(await original<typeof im
 const totals = { today_order_num: 3, total_order_num: 41, today_order_money: '36.50', total_order_money: '1024.00' };
 const STORE = { token: 't-clerk', store_id: 1, name: '澜岳俱乐部旗舰店', images: '/uploads/banner1.png', address: '湖北省武汉市江汉区解放大道 688 号' };
 
-let scanner: ReturnType<typeof recordingScanner>;
+let scanner: ReturnType<typeof fakeScanner>;
 beforeEach(() => {
   freshPageBed({ idType: 'store' });
   api.get.mockReset().mockResolvedValue(envelope(totals));
@@ -28,7 +28,7 @@ beforeEach(() => {
   shown.mockReset();
   reLaunch.mockReset();
   navigateTo.mockReset();
-  scanner = recordingScanner();
+  scanner = fakeScanner();
   setScanner(scanner);
 });
 

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import { fire, resetHooks } from '@/test/pageHooks';
 import { envelope } from '@/test/replies';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import Form from './commissionWithdrawals.vue';
 
 vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
@@ -18,11 +18,11 @@ const APPLY = '/addons/shopro/withdraw/apply';
 const MONEY = '/addons/shopro/commission.reward/agent_money';
 let bound = { wechat: 1, alipay: 0 };
 let available = '368.50';
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 
 beforeEach(() => {
   resetHooks();
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
   bound = { wechat: 1, alipay: 0 };
   available = '368.50';

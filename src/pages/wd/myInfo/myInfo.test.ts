@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { emit } from '@/platform/events';
-import type { recordingFeedback } from '@/platform/feedback';
-import { doubleImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
+import type { fakeFeedback } from '@/platform/feedback';
+import { fakeImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
@@ -30,10 +30,10 @@ vi.mock('@/request/uploadImg', () => ({
 const RECORD = { id: 1, avatar: '/uploads/old.png', nickname: '澜岳会员', username: 'member01', mobile: '138****8000' };
 const PHOTO: ChooseImageResult = { tempFilePaths: ['blob:photo'], tempFiles: [{ path: 'blob:photo', size: 10, type: 'image/png' }] };
 let chosen: ChooseImageResult | null;
-let chooser: ReturnType<typeof doubleImageChooser>;
+let chooser: ReturnType<typeof fakeImageChooser>;
 let sheet: number | null;
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
   fb = freshPageBed().feedback;
   // the sheet answers with whatever the test taps
@@ -48,7 +48,7 @@ beforeEach(() => {
   api.get.mockReset().mockImplementation(() => reply(okBody({ user_info: RECORD })));
   api.post.mockReset().mockImplementation(() => reply(okBody(null, '保存成功')));
   chosen = PHOTO;
-  chooser = doubleImageChooser(() => chosen);
+  chooser = fakeImageChooser(() => chosen);
   setImageChooser(chooser);
   sheet = null;
 });

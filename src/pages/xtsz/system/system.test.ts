@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryCache, setCache } from '@/platform/cache';
+import { fakeCache, setCache } from '@/platform/cache';
 import { useAppStore } from '@/store';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import System from './system.vue';
@@ -8,7 +8,7 @@ vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/t
 
 async function rows(host: 'Web' | 'Wechat'): Promise<string[]> {
   freshPageBed();
-  setCache(memoryCache(0));
+  setCache(fakeCache(0));
   useAppStore().appSystemIdentification = host;
   const w = await openPage(System, { show: true });
   return w.findAll('.settings-row__label').map((l) => l.text());
