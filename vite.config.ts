@@ -32,10 +32,14 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The stand-in's unit tests drive its test controls, as the browser tests do.
     env: { STANDIN_TEST_CONTROLS: '1' },
     server: { deps: { inline: ['vant'] } },
+    projects: [
+      // A page test finds its hooks kept and the request client and router doubled (src/test/pageSetup.ts).
+      { extends: true, test: { name: 'pages', include: ['src/pages/**/*.test.ts'], setupFiles: ['src/test/pageSetup.ts'] } },
+      { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'], exclude: ['src/pages/**'] } },
+    ],
   },
 });

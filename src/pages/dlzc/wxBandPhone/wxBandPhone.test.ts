@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { getStorageSync, fakeStorage, setStorage } from '@/platform/storage';
 import { browserWechat, fakeWechat, setWechat, type WechatSteer } from '@/platform/wechat';
@@ -6,11 +6,10 @@ import { useAppStore } from '@/store';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import WxBandPhone from './wxBandPhone.vue';
+import { api, router } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-vi.mock('@/request/client', () => ({ $api: { dbPost: (...a: unknown[]) => dbPost(...a) } }));
-const navigateBack = vi.fn();
-vi.mock('@/services/router', () => ({ router: { navigateBack: (n: number) => navigateBack(n) } }));
+const dbPost = api.dbPost;
+const navigateBack = router.navigateBack;
 
 const IDENTITY = JSON.stringify({ openid: 'open-1', unionid: 'union-1' });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
@@ -6,14 +6,10 @@ import { envelope } from '@/test/replies';
 import { browserMapView, fakeMapView, setMapView } from '@/platform/mapView';
 import { browserPhone, fakePhone, setPhone } from '@/platform/phone';
 import StoreDetail from './storeDetail.vue';
+import { api, router, message } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
-const navigateTo = vi.hoisted(() => vi.fn());
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+const shown = message.info;
+const navigateTo = router.navigateTo;
 
 const detail = { id: 2, images: '/uploads/banner2.png', name: '澜岳俱乐部（光谷广场店）', address: '武汉市洪山区珞喻路766号', openhours: '10:00-22:00', latitude: '30.5059', longitude: '114.3985', phone: '027-85502746' };
 const goods = [

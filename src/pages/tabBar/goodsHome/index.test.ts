@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakeStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
@@ -6,10 +6,7 @@ import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import GoodsHome from './index.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
+import { api } from '@/test/pageDoubles';
 
 const TREE = '/addons/shopro/category';
 const GOODS = '/addons/shopro/goods.goods';

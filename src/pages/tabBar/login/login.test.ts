@@ -7,13 +7,10 @@ import { getStorageSync, fakeStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import Login from './login.vue';
 import StoreLogin from './storeLogin.vue';
+import { api, router } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-const get = vi.fn();
-vi.mock('@/request/client', () => ({ $api: { dbPost: (...a: unknown[]) => dbPost(...a), get: (...a: unknown[]) => get(...a) } }));
-const reLaunch = vi.fn();
-const redirectTo = vi.fn();
-vi.mock('@/services/router', () => ({ router: { reLaunch: (u: string) => reLaunch(u), redirectTo: (u: string) => redirectTo(u), navigateTo: vi.fn(), navigateBack: vi.fn() } }));
+const { dbPost, get } = api;
+const { reLaunch, redirectTo } = router;
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
 const global = { mocks: { $t: (k: string) => k } };

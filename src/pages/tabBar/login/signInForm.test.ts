@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
 import { fakeFeedback, setFeedback } from '@/platform/feedback';
@@ -7,12 +7,9 @@ import { appGlobals } from '@/helpers/appGlobals';
 import { withAppHeaders } from '@/request/client';
 import { useAppStore } from '@/store';
 import { checkSignInForm, commitSignIn, sendSignIn, signInFailure } from './signInForm';
+import { api } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-vi.mock('@/request/client', async (original) => ({
-  ...(await original<typeof import('@/request/client')>()),
-  $api: { dbPost: (...args: unknown[]) => dbPost(...args) },
-}));
+const dbPost = api.dbPost;
 
 let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
@@ -25,7 +22,6 @@ beforeEach(() => {
 });
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
-
 
 beforeAll(() => loadLanguage('en'));
 describe('sign-in checks, in field order', () => {

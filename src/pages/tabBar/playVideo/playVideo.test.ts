@@ -5,7 +5,6 @@ import { fakeVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
 import PlayVideo from './playVideo.vue';
 import { playableAddress } from '@/helpers/videoAddress';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 

@@ -8,10 +8,9 @@ import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { fakeSystem, setSystem } from '@/platform/system';
 import ImageCropping from './image-cropping.vue';
+import { router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const nav = vi.hoisted(() => ({ back: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateBack: nav.back } }));
+const nav = { back: router.navigateBack };
 
 type Answer = AppEvents['image-cropping-success'];
 let cropper: ReturnType<typeof fakeCropper>;

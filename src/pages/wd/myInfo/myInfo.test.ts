@@ -7,15 +7,9 @@ import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import MyInfo from './myInfo.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ to: vi.fn(), back: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateTo: nav.to, navigateBack: nav.back },
-}));
+const nav = { to: router.navigateTo, back: router.navigateBack };
 /** Each upload answers with what `uploaded` holds when it completes. */
 const uploads = vi.hoisted(() => ({ files: [] as unknown[], results: [{ url: 'http://host/uploads/files/new.png' }] as { url: string }[] }));
 vi.mock('@/request/uploadImg', () => ({

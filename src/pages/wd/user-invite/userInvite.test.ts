@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { appGlobals } from '@/helpers/appGlobals';
 import type { fakeFeedback } from '@/platform/feedback';
@@ -6,10 +6,7 @@ import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import UserInvite from './index.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
+import { api } from '@/test/pageDoubles';
 
 let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {

@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeCache, setCache } from '@/platform/cache';
 import { useAppStore } from '@/store';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import System from './system.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 
 async function rows(host: 'Web' | 'Wechat'): Promise<string[]> {
   freshPageBed();

@@ -7,15 +7,9 @@ import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateBack: nav.back, redirectTo: nav.redirect, navigateTo: vi.fn() },
-}));
+const nav = { back: router.navigateBack, redirect: router.redirectTo };
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const SN = '202701011200001234';
