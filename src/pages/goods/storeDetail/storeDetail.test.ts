@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { browserMapView, fakeMapView, setMapView } from '@/platform/mapView';
-import { browserPhone, fakePhone, setPhone } from '@/platform/phone';
+import { fakeMapAndPhone } from '@/test/mapAndPhone';
 import StoreDetail from './storeDetail.vue';
 import { api, router, message } from '@/test/pageDoubles';
 
@@ -17,22 +16,13 @@ const goods = [
   { id: 12, image: '/uploads/goods/goods2.png', title: '土鸡蛋 30枚', subtitle: '', price: ['32.00'], original_price: '40.00' },
 ];
 
-let map: ReturnType<typeof fakeMapView>;
-let phone: ReturnType<typeof fakePhone>;
+const devices = fakeMapAndPhone();
 beforeEach(() => {
   freshPageBed();
   api.get.mockReset().mockResolvedValue(envelope(detail));
   api.post.mockReset().mockResolvedValue(envelope({ data: goods }));
   shown.mockReset();
   navigateTo.mockReset();
-  map = fakeMapView();
-  phone = fakePhone();
-  setMapView(map);
-  setPhone(phone);
-});
-afterEach(() => {
-  setMapView(browserMapView);
-  setPhone(browserPhone);
 });
 
 function open(query: Record<string, string> = { id: '2' }) {
@@ -62,8 +52,8 @@ describe('store detail', () => {
     await flushPromises();
     await w.find('.store-detail__map').trigger('click');
     await w.find('.store-detail__call').trigger('click');
-    expect(map.opened).toEqual([{ latitude: 30.5059, longitude: 114.3985, name: detail.name }]);
-    expect(phone.dialled).toEqual(['027-85502746']);
+    expect(devices.map.opened).toEqual([{ latitude: 30.5059, longitude: 114.3985, name: detail.name }]);
+    expect(devices.phone.dialled).toEqual(['027-85502746']);
   });
 
   it.each([
@@ -79,8 +69,8 @@ describe('store detail', () => {
     expect(w.findAll('.goods-black__row')).toHaveLength(2);
     await w.find('.store-detail__map').trigger('click');
     await w.find('.store-detail__call').trigger('click');
-    expect(map.opened).toEqual([]);
-    expect(phone.dialled).toEqual([]);
+    expect(devices.map.opened).toEqual([]);
+    expect(devices.phone.dialled).toEqual([]);
   });
 
   it('map and call do nothing while the detail is still on its way', async () => {
@@ -88,8 +78,8 @@ describe('store detail', () => {
     const w = open();
     await w.find('.store-detail__map').trigger('click');
     await w.find('.store-detail__call').trigger('click');
-    expect(map.opened).toEqual([]);
-    expect(phone.dialled).toEqual([]);
+    expect(devices.map.opened).toEqual([]);
+    expect(devices.phone.dialled).toEqual([]);
   });
 
   it('a store without goods shows the empty footer with the "collection" picture', async () => {

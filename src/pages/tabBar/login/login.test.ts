@@ -33,13 +33,19 @@ async function fill(w: ReturnType<typeof mount>, account: string, password: stri
   await inputs[1].setValue(password);
 }
 
+/** Opens the page, types an account and password, agrees to the terms and taps "登录". */
+async function submitSignIn(): Promise<ReturnType<typeof mount>> {
+  const w = mount(Login, { global });
+  await fill(w, 'member01', 'abc123456');
+  await w.find('.vek-flex-switch-new').trigger('click');
+  await w.find('.sign-in__submit').trigger('click');
+  return w;
+}
+
 describe('member sign-in page', () => {
   it('writes the role marker and relaunches the home tab only 500 ms after the success', async () => {
     dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1, token: 'tok-1' } } }));
-    const w = mount(Login, { global });
-    await fill(w, 'member01', 'abc123456');
-    await w.find('.vek-flex-switch-new').trigger('click');
-    await w.find('.sign-in__submit').trigger('click');
+    await submitSignIn();
     await flushPromises();
     expect(useAppStore().token).toBe('tok-1');
     await vi.advanceTimersByTimeAsync(499);
@@ -52,10 +58,7 @@ describe('member sign-in page', () => {
 
   it('leaving the page within the 500 ms still writes the role marker but opens nothing', async () => {
     dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1, token: 'tok-1' } } }));
-    const w = mount(Login, { global });
-    await fill(w, 'member01', 'abc123456');
-    await w.find('.vek-flex-switch-new').trigger('click');
-    await w.find('.sign-in__submit').trigger('click');
+    const w = await submitSignIn();
     await flushPromises();
     w.unmount();
     await vi.advanceTimersByTimeAsync(500);
@@ -65,10 +68,7 @@ describe('member sign-in page', () => {
 
   it('a refusal commits nothing and leaves the role marker', async () => {
     dbPost.mockResolvedValue(reply({ code: 0, msg: '账号或密码错误', data: null }));
-    const w = mount(Login, { global });
-    await fill(w, 'member01', 'abc123456');
-    await w.find('.vek-flex-switch-new').trigger('click');
-    await w.find('.sign-in__submit').trigger('click');
+    await submitSignIn();
     await vi.advanceTimersByTimeAsync(1000);
     expect(useAppStore().token).toBe('');
     expect(getStorageSync('idType')).toBe('store');
