@@ -1,6 +1,6 @@
 /**
  * Set-up of every test under `src/pages/`: the page's hooks are kept for the test to fire (`pageHooks.ts`), and the
- * request client and the router are the shared doubles of `pageDoubles.ts`. A test may still mock either its own way.
+ * request client, the router and the message service are the shared doubles of `pageDoubles.ts`.
  */
 import { vi } from 'vitest';
 

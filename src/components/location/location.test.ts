@@ -3,7 +3,7 @@ import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakeStorage, setStorage } from '@/platform/storage';
-import { fixedLocation, setLocationService, type LocationFix } from '@/platform/location';
+import { fakeLocation, setLocationService, type LocationFix } from '@/platform/location';
 import { browserHttp, setHttp, type HttpRequest } from '@/platform/http';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { loadRegionTree } from '@/helpers/regionTree';
@@ -36,7 +36,7 @@ let tipsAnswer: () => Promise<unknown>;
 function setup(stored: Record<string, string> = {}, fix: LocationFix | Error = FIX) {
   storage = fakeStorage(stored);
   setStorage(storage);
-  const location = fixedLocation(fix);
+  const location = fakeLocation(fix);
   setLocationService(location);
   const reload = vi.fn();
   const w = mount(Harness, {

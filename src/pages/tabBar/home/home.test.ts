@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakeStorage, setStorage } from '@/platform/storage';
-import { fixedLocation, setLocationService } from '@/platform/location';
+import { fakeLocation, setLocationService } from '@/platform/location';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
@@ -53,7 +53,7 @@ beforeEach(() => {
   api.get.mockReset().mockImplementation(request);
   api.post.mockReset().mockImplementation(request);
   router.reLaunch.mockReset();
-  setLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
+  setLocationService(fakeLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
 });
 
 function open(stored: Record<string, string> = {}) {
