@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { rpxUnits } from './scripts/vite-rpx.ts';
@@ -33,10 +33,14 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The stand-in's unit tests drive its test controls, as the browser tests do.
     env: { STANDIN_TEST_CONTROLS: '1' },
     server: { deps: { inline: ['vant'] } },
+    projects: [
+      // A page test finds its hooks kept and the request client, router and message doubled (src/test/pageSetup.ts).
+      { extends: true, test: { name: 'pages', include: ['src/pages/**/*.test.ts'], setupFiles: ['src/test/pageSetup.ts'] } },
+      { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'], exclude: [...configDefaults.exclude, 'src/pages/**'] } },
+    ],
   },
 });

@@ -1,6 +1,8 @@
 /** The catalogue's fixed keys. Key names say nothing of the HTTP method; each call site picks it. */
 import { API_VERSION } from '@/config';
 
+// Keys stand as callers know them, misspellings included (`postRecommentGoods`, `getWithdrawOrser`, `postFeekback`,
+// `getCateGory`): kept on purpose.
 export const fixedApiUrls = {
   postRecommentGoods: `/${API_VERSION}/5fd9a32379116`,
   numberOfShoppingCart: `/${API_VERSION}/62c6909e6ce4f`,

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { setHttp, type DownloadTask, type HttpClient } from '@/platform/http';
 import { useAlbumSave } from './albumSave';
 
 const TEXTS = { loading: '正在下载...', saved: '保存成功', saveFailed: '图片保存失败', downloadFailed: '下载失败,请稍后再试' };
 
-let fb: ReturnType<typeof recordingFeedback>;
-let album: ReturnType<typeof recordingAlbumSaver>;
+let fb: ReturnType<typeof fakeFeedback>;
+let album: ReturnType<typeof fakeAlbumSaver>;
 let downloads: string[];
 let answer: () => Promise<{ statusCode: number; tempFilePath: string; blob: Blob }>;
 
@@ -22,9 +22,9 @@ function downloader(): HttpClient {
 }
 
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
-  album = recordingAlbumSaver();
+  album = fakeAlbumSaver();
   setAlbumSaver(album);
   downloads = [];
   answer = () => Promise.resolve({ statusCode: 200, tempFilePath: 'blob:local-1', blob: new Blob() });

@@ -10,7 +10,7 @@ import { readBannerRows, type BannerItem } from '@/records/bannerItem';
 import { readGoodsItem, type GoodsItem } from '@/records/goodsItem';
 import { readStoreRows, type StoreInfo } from '@/records/storeInfo';
 import { readArticleRows, type ArticleInfo } from '@/records/articleInfo';
-import { newestReply } from './newestReply';
+import { newestReply } from '@/request/newestReply';
 
 /** Rows of a paged reply (`data.data`). */
 function pagedRows(data: unknown): unknown[] {

@@ -5,8 +5,13 @@ import { deviceLocation } from '@/platform/location';
 import { MAP_KEY, createInputTips, type InputTipsClient } from '@/platform/mapService';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import type { RegionChoice } from '@/helpers/regionChoice';
-import { initialCityInfo, type CityInfo } from './cityInfo';
+import { t } from '@/locale';
+import type { CityInfo } from '@/records/cityInfo';
 import { readTipLocation } from '@/records/tipLocation';
+
+function initialCityInfo(): CityInfo {
+  return { area_str: '', address_code_province: '', address_code_city: t('请选择'), address_code_district: '' };
+}
 
 export interface UseLocationOptions {
   /** reloads what depends on the position (the home tab's goods and stores) */

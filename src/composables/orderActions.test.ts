@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { orderRecord } from '@/test/orderRecord';
 import { readOrder, useOrderActions, type OrderClient } from './orderActions';
@@ -21,9 +21,9 @@ function fakeClient(answers: Record<string, () => Promise<unknown>>) {
 }
 const lost = () => Promise.reject(new Error('offline'));
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
 });
 
@@ -87,7 +87,7 @@ describe('cancel with a reason', () => {
 
 describe('delete', () => {
   function ready(deleteAnswer: () => Promise<unknown>, confirm = true) {
-    fb = recordingFeedback({ modal: confirm });
+    fb = fakeFeedback({ modal: confirm });
     setFeedback(fb);
     const fake = fakeClient({ '/order.order/delete': deleteAnswer });
     const reread = vi.fn();

@@ -4,7 +4,7 @@
  * again what the backend holds instead of showing the old row.
  */
 import { ref } from 'vue';
-import { intentGuard } from '@/composables/intentGuard';
+import { intentGuard } from '@/request/intentGuard';
 import { apiUrls } from '@/api/apiUrls';
 import { t } from '@/locale';
 import { feedback } from '@/platform/feedback';

@@ -16,6 +16,7 @@ interface PagingRecord {
 }
 
 export interface PagingListOptions<Row = Record<string, unknown>> {
+  // these names, spelling included, are the ones the pages set; kept on purpose
   minixPagingListsApi?: string;
   pageingListApiMethod?: PagingMethod;
   allowOnloadGetList?: boolean;

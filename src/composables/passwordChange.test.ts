@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import { newPasswordFailure, oldPasswordFailure, usePasswordChange } from './passwordChange';
 
@@ -12,12 +12,12 @@ vi.mock('@/services/router', () => ({ router: { reLaunch } }));
 
 const envelope = (code: number, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data: null } });
 
-let feedback: ReturnType<typeof recordingFeedback>;
+let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
   vi.useFakeTimers();
-  setStorage(memoryStorage());
+  setStorage(fakeStorage());
   setActivePinia(createPinia());
-  feedback = recordingFeedback();
+  feedback = fakeFeedback();
   setFeedback(feedback);
   reLaunch.mockReset();
   return () => vi.useRealTimers();

@@ -1,20 +1,20 @@
-/** Pages that need a signed-in member; the router's guard sends everybody else to sign-in. */
+/** Pages that need a signed-in member, written as the registry writes them; the router's guard sends everybody else to sign-in. */
 export const needLoginPages: readonly string[] = [
-  '/pages/xtsz/PermissionSettings/PermissionSettings',
-  '/pages/xtsz/helpDetails/helpDetails',
-  '/pages/xtsz/helpFeedback/helpFeedback',
-  '/pages/xtsz/notificationSet/notificationSet',
-  '/pages/xtsz/system/system',
-  '/pages/xtsz/personalizedSettings/personalizedSettings',
-  '/pages/xtsz/help/help',
-  '/pages/xtsz/feedBack/feedBack',
-  '/pages/wd/myInfo/myInfo',
-  '/pages/wd/bindAccount/bindAccount',
-  '/pages/wd/user-invite/index',
-  '/pages/distribution/distribution/promoters/index',
-  '/pages/distribution/distribution/incomeStatistics/index',
-  '/pages/distribution/distribution/promotersOrder/index',
-  '/pages/order/order-list/all-order/index',
+  'pages/xtsz/PermissionSettings/PermissionSettings',
+  'pages/xtsz/helpDetails/helpDetails',
+  'pages/xtsz/helpFeedback/helpFeedback',
+  'pages/xtsz/notificationSet/notificationSet',
+  'pages/xtsz/system/system',
+  'pages/xtsz/personalizedSettings/personalizedSettings',
+  'pages/xtsz/help/help',
+  'pages/xtsz/feedBack/feedBack',
+  'pages/wd/myInfo/myInfo',
+  'pages/wd/bindAccount/bindAccount',
+  'pages/wd/user-invite/index',
+  'pages/distribution/distribution/promoters/index',
+  'pages/distribution/distribution/incomeStatistics/index',
+  'pages/distribution/distribution/promotersOrder/index',
+  'pages/order/order-list/all-order/index',
 ];
 
 /** Shop add-on paths; nothing reads them. */

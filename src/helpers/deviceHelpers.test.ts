@@ -1,14 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
-import { memoryClipboard, setClipboard } from '@/platform/clipboard';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { recordingImagePreview, setImagePreview } from '@/platform/imagePreview';
-import { recordingPhone, setPhone } from '@/platform/phone';
+import { fakeClipboard, setClipboard } from '@/platform/clipboard';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeImagePreview, setImagePreview } from '@/platform/imagePreview';
+import { fakePhone, setPhone } from '@/platform/phone';
 import { callMobile, copyText, multiImagePreview, setNavigationBarTitle } from './deviceHelpers';
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
   setAppI18n(createAppI18n('zh-Hans'));
 });
@@ -17,7 +17,7 @@ beforeEach(() => {
 beforeAll(() => loadLanguage('en'));
 describe('copyText', () => {
   it('copies and confirms in the language in effect', async () => {
-    const board = memoryClipboard();
+    const board = fakeClipboard();
     setClipboard(board);
     setAppI18n(createAppI18n('en'));
     expect(await copyText(20270101123)).toBe(true);
@@ -26,7 +26,7 @@ describe('copyText', () => {
   });
 
   it('confirms nothing when the copy is refused', async () => {
-    const board = memoryClipboard();
+    const board = fakeClipboard();
     board.fail = true;
     setClipboard(board);
     expect(await copyText('SN1')).toBe(false);
@@ -41,7 +41,7 @@ describe('callMobile', () => {
     ['tel:123', []],
     ['', []],
   ])('%j dials %j', (number, dialled) => {
-    const phone = recordingPhone();
+    const phone = fakePhone();
     setPhone(phone);
     callMobile(number);
     expect(phone.dialled).toEqual(dialled);
@@ -56,14 +56,14 @@ describe('multiImagePreview', () => {
     ['https://x/missing.png', 0],
     ['', 0],
   ])('starts at %j → %i', async (current, start) => {
-    const preview = recordingImagePreview();
+    const preview = fakeImagePreview();
     setImagePreview(preview);
     await multiImagePreview(current, urls, '');
     expect(preview.shown).toEqual([{ urls, startPosition: start }]);
   });
 
   it('opens nothing for an empty list', async () => {
-    const preview = recordingImagePreview();
+    const preview = fakeImagePreview();
     setImagePreview(preview);
     await multiImagePreview('a', []);
     expect(preview.shown).toEqual([]);

@@ -14,6 +14,8 @@ function datasetOf(event: JumpEvent | null | undefined): DOMStringMap | undefine
   return target && 'dataset' in target ? (target as HTMLElement).dataset : undefined;
 }
 
+// `handleJumpDiy` and `toLoginDiy` are the names the templates call: kept on purpose.
+
 /** Markup navigation: `data-type` names the kind, `data-url` the page or, for "back", the count. */
 export function handleJumpDiy(event: JumpEvent): void {
   const data = datasetOf(event);

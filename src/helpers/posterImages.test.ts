@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PosterPictureError, recordingPainter, setPosterPainter } from '@/platform/posterPainter';
+import { PosterPictureError, fakePainter, setPosterPainter } from '@/platform/posterPainter';
 import { painterGenerateImages } from './posterImages';
 
 describe('painterGenerateImages', () => {
   it('sets the render flag before it builds the poster, then paints what the page holds at that moment', async () => {
-    const painter = recordingPainter();
+    const painter = fakePainter();
     setPosterPainter(painter);
     const flag = { value: false };
     const seen: boolean[] = [];
@@ -18,7 +18,7 @@ describe('painterGenerateImages', () => {
   });
 
   it('passes a picture failure on to the page', async () => {
-    const painter = recordingPainter();
+    const painter = fakePainter();
     painter.fail = true;
     setPosterPainter(painter);
     await expect(painterGenerateImages({ width: 1, height: 1, background: '#fff', views: [] })).rejects.toBeInstanceOf(PosterPictureError);

@@ -74,7 +74,7 @@ export const browserAlbumSaver: AlbumSaver = {
 export type AlbumCall = { kind: 'album'; path: string } | { kind: 'info'; src: string } | { kind: 'download'; url: string; fileName: string };
 
 /** Test double: records every call; `fail` makes the next calls refuse, `cancel` makes them end as a closed share sheet. */
-export function recordingAlbumSaver(): AlbumSaver & { calls: AlbumCall[]; fail: boolean; cancel: boolean } {
+export function fakeAlbumSaver(): AlbumSaver & { calls: AlbumCall[]; fail: boolean; cancel: boolean } {
   const saver = {
     calls: [] as AlbumCall[],
     fail: false,

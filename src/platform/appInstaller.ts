@@ -51,7 +51,7 @@ export const nativeAppInstallerStub: AppInstaller = {
 };
 
 /** Test double: records what it was asked; `fail` makes the next installs fail. */
-export function recordingAppInstaller(): AppInstaller & { installed: { url: string; size: number; force: boolean }[]; restarts: number; fail: boolean } {
+export function fakeAppInstaller(): AppInstaller & { installed: { url: string; size: number; force: boolean }[]; restarts: number; fail: boolean } {
   const state = {
     installed: [] as { url: string; size: number; force: boolean }[],
     restarts: 0,

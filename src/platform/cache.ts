@@ -36,7 +36,7 @@ export const browserCache: CacheService = {
 };
 
 /** Test double: holds a byte count that `clear` empties. */
-export function memoryCache(bytes = 0): CacheService & { bytes: number; cleared: number } {
+export function fakeCache(bytes = 0): CacheService & { bytes: number; cleared: number } {
   const cache = {
     bytes,
     cleared: 0,

@@ -34,7 +34,7 @@ export const browserClipboard: ClipboardService = {
 };
 
 /** Test double: keeps the last text; `fail` makes the next writes refuse. */
-export function memoryClipboard(): ClipboardService & { text: string; fail: boolean } {
+export function fakeClipboard(): ClipboardService & { text: string; fail: boolean } {
   const board = {
     text: '',
     fail: false,

@@ -40,7 +40,7 @@ export type FeedbackCall =
   | { kind: 'actionSheet'; items: string[] };
 
 /** Test double: records every call; modals and sheets answer as told. */
-export function recordingFeedback(answers: { modal?: boolean; sheet?: number | null } = {}): Feedback & { calls: FeedbackCall[]; toasts(): string[] } {
+export function fakeFeedback(answers: { modal?: boolean; sheet?: number | null } = {}): Feedback & { calls: FeedbackCall[]; toasts(): string[] } {
   const calls: FeedbackCall[] = [];
   return {
     calls,

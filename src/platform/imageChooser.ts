@@ -77,7 +77,7 @@ export const browserImageChooser: ImageChooser = {
 };
 
 /** Test double: records each call and answers with what `answer` gives. */
-export function doubleImageChooser(answer: (options: ChooseImageOptions) => ChooseImageResult | null): ImageChooser & { calls: ChooseImageOptions[] } {
+export function fakeImageChooser(answer: (options: ChooseImageOptions) => ChooseImageResult | null): ImageChooser & { calls: ChooseImageOptions[] } {
   const calls: ChooseImageOptions[] = [];
   return {
     calls,

@@ -54,7 +54,7 @@ export interface CropperCall {
 }
 
 /** Test double: records every call; exports answer `picture`, or fail with `error` when it is set. */
-export function recordingCropper(): CropperFactory & { calls: CropperCall[]; picture: string; error: Error | null } {
+export function fakeCropper(): CropperFactory & { calls: CropperCall[]; picture: string; error: Error | null } {
   const double = Object.assign(
     (_host: HTMLElement, settings: CropperSettings): ImageCropper => {
       double.calls.push({ kind: 'create', detail: settings });

@@ -12,7 +12,7 @@ export const vantImagePreview: ImagePreviewService = {
 };
 
 /** Test double: records every preview. */
-export function recordingImagePreview(): ImagePreviewService & { shown: { urls: string[]; startPosition: number }[] } {
+export function fakeImagePreview(): ImagePreviewService & { shown: { urls: string[]; startPosition: number }[] } {
   const shown: { urls: string[]; startPosition: number }[] = [];
   return {
     shown,

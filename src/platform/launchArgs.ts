@@ -26,7 +26,7 @@ export function browserLaunchArgs(win: Window = window): LaunchArgs {
   };
 }
 
-export function memoryLaunchArgs(initial = ''): LaunchArgs & { arrive(link: string): void } {
+export function fakeLaunchArgs(initial = ''): LaunchArgs & { arrive(link: string): void } {
   let link = initial;
   return {
     read: () => link,

@@ -58,7 +58,7 @@ export function browserLocation(
 }
 
 /** Test double: answers every call with the fix given, or rejects with the error given. */
-export function fixedLocation(answer: LocationFix | Error): LocationService & { calls: LocationOptions[] } {
+export function fakeLocation(answer: LocationFix | Error): LocationService & { calls: LocationOptions[] } {
   const calls: LocationOptions[] = [];
   return {
     calls,

@@ -31,7 +31,7 @@ export const browserMapView: MapViewService = {
 };
 
 /** Test double: records the places shown. */
-export function recordingMapView(): MapViewService & { opened: MapPlace[] } {
+export function fakeMapView(): MapViewService & { opened: MapPlace[] } {
   const opened: MapPlace[] = [];
   return { opened, openLocation: (p) => void opened.push({ ...p }) };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserPayment, doublePayment, failureText, PAYMENT_CANCELED, PAYMENT_OK, requestPayment, setPayment } from './payment';
+import { browserPayment, fakePayment, failureText, PAYMENT_CANCELED, PAYMENT_OK, requestPayment, setPayment } from './payment';
 
 afterEach(() => setPayment(browserPayment));
 
@@ -15,7 +15,7 @@ describe('payment service', () => {
     ['cancel', PAYMENT_CANCELED, false],
     ['fail', 'requestPayment:fail test double', false],
   ] as const)('the double answers %s with its result text', async (outcome, text, resolves) => {
-    const double = doublePayment(() => outcome);
+    const double = fakePayment(() => outcome);
     setPayment(double);
     const settled = await requestPayment({ provider: 'alipay', orderInfo: 'order text' }).then(
       (r) => ({ ok: true, text: r.errMsg }),

@@ -30,7 +30,7 @@ export const browserPayment: PaymentService = {
 export type PaymentOutcome = 'ok' | 'cancel' | 'fail';
 
 /** Test double: answers as `outcome()` says and records each call. */
-export function doublePayment(outcome: () => PaymentOutcome): PaymentService & { calls: PaymentRequest[] } {
+export function fakePayment(outcome: () => PaymentOutcome): PaymentService & { calls: PaymentRequest[] } {
   const calls: PaymentRequest[] = [];
   return {
     calls,
@@ -52,10 +52,10 @@ declare global {
 }
 
 /** The double that a browser test steers; it succeeds unless told otherwise. */
-const steeredDouble = (): PaymentService => doublePayment(() => window.__lanyuePayment ?? 'ok');
+const steeredFake = (): PaymentService => fakePayment(() => window.__lanyuePayment ?? 'ok');
 
 // Only a test build carries the double: the flag is fixed when the app is built.
-let current: PaymentService = import.meta.env.VITE_TEST_DOUBLES === '1' ? steeredDouble() : browserPayment;
+let current: PaymentService = import.meta.env.VITE_TEST_DOUBLES === '1' ? steeredFake() : browserPayment;
 
 export function setPayment(impl: PaymentService): void {
   current = impl;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makePhoneCall, recordingPhone, setPhone } from './phone';
+import { makePhoneCall, fakePhone, setPhone } from './phone';
 
-let phone: ReturnType<typeof recordingPhone>;
+let phone: ReturnType<typeof fakePhone>;
 beforeEach(() => {
-  phone = recordingPhone();
+  phone = fakePhone();
   setPhone(phone);
 });
 

@@ -14,7 +14,7 @@ export const browserPhone: PhoneService = {
 };
 
 /** Test double: records the numbers dialled. */
-export function recordingPhone(): PhoneService & { dialled: string[] } {
+export function fakePhone(): PhoneService & { dialled: string[] } {
   const dialled: string[] = [];
   return { dialled, dial: (n) => void dialled.push(n) };
 }

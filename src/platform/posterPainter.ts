@@ -193,7 +193,7 @@ export function canvasPainter(unit = 1): PosterPainter {
 }
 
 /** Test double: keeps every template; `fail` makes the next paints reject as a missing picture would. */
-export function recordingPainter(): PosterPainter & { painted: PosterTemplate[]; fail: boolean } {
+export function fakePainter(): PosterPainter & { painted: PosterTemplate[]; fail: boolean } {
   const painter = {
     painted: [] as PosterTemplate[],
     fail: false,

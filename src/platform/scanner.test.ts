@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { takeBack } from './backClaims';
+import { closeTopOverlay } from './backOverlays';
 import { permissionBanner, registerPermissionTexts } from './permissions';
 import { browserScanner } from './scanner';
 
@@ -56,7 +56,7 @@ describe('browser scanner', () => {
 
   it.each([
     ['the cancel control', () => (document.querySelector('.scanner-view__cancel') as HTMLButtonElement).click()],
-    ['the back button', () => expect(takeBack()).toBe(true)],
+    ['the back button', () => expect(closeTopOverlay()).toBe(true)],
   ])('%s ends the scan, stops the camera and removes the view', async (_how, close) => {
     const scanning = browserScanner.scanCode();
     await vi.waitFor(() => expect(view()).not.toBeNull());
@@ -65,7 +65,7 @@ describe('browser scanner', () => {
     expect(track.stop).toHaveBeenCalled();
     expect(view()).toBeNull();
     // the back button belongs to the pages again
-    expect(takeBack()).toBe(false);
+    expect(closeTopOverlay()).toBe(false);
   });
 
   it.each([

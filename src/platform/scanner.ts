@@ -1,8 +1,8 @@
 /** The camera scanner for QR and bar codes. */
-import { claimBack } from './backClaims';
+import { claimBack } from './backOverlays';
 import { codeDetector, type CodeDetector } from './codeDetector';
 import { withPermissionExplanation } from './permissions';
-import { openScannerView } from './scannerView';
+import { openScannerView } from './scannerOverlay';
 
 export interface ScanOptions {
   /** no picking of a picture from the album; a browser scans from the camera only anyway */
@@ -78,7 +78,7 @@ export const browserScanner: ScannerService = {
 };
 
 /** Test double: answers the queued results in turn (null = cancelled) and records each call's options. */
-export function recordingScanner(results: (string | null | ScanResult)[] = []): ScannerService & { calls: ScanOptions[]; results: (string | null | ScanResult)[] } {
+export function fakeScanner(results: (string | null | ScanResult)[] = []): ScannerService & { calls: ScanOptions[]; results: (string | null | ScanResult)[] } {
   const double = {
     calls: [] as ScanOptions[],
     results,

@@ -33,7 +33,7 @@ export function browserStorage(area: Storage = window.localStorage): KeyValueSto
   };
 }
 
-export function memoryStorage(seed: Record<string, StoredValue> = {}): KeyValueStorage & { dump(): Record<string, StoredValue> } {
+export function fakeStorage(seed: Record<string, StoredValue> = {}): KeyValueStorage & { dump(): Record<string, StoredValue> } {
   const map = new Map<string, string>(Object.entries(seed).map(([k, v]) => [k, JSON.stringify(v)]));
   return {
     get: (key) => (map.has(key) ? (JSON.parse(map.get(key) as string) as StoredValue) : ''),
@@ -53,13 +53,13 @@ let current: KeyValueStorage | null = null;
 export function deviceStorage(win: Window | undefined = typeof window === 'undefined' ? undefined : window): KeyValueStorage {
   try {
     const area = win?.localStorage;
-    if (!area) return memoryStorage();
+    if (!area) return fakeStorage();
     const probe = `${PREFIX}__probe`;
     area.setItem(probe, '1');
     area.removeItem(probe);
     return browserStorage(area);
   } catch {
-    return memoryStorage();
+    return fakeStorage();
   }
 }
 

@@ -57,7 +57,7 @@ export const browserUploader: FileUploader = {
 };
 
 /** Test double: records each request and answers with what `answer` gives (a thrown error is "no reply"). */
-export function recordingUploader(answer: (request: UploadRequest) => UploadReply | Promise<UploadReply>): FileUploader & { requests: UploadRequest[] } {
+export function fakeUploader(answer: (request: UploadRequest) => UploadReply | Promise<UploadReply>): FileUploader & { requests: UploadRequest[] } {
   const requests: UploadRequest[] = [];
   return {
     requests,

@@ -16,7 +16,7 @@ export const browserVideoPlayer: VideoPlayerService = {
   },
 };
 
-export function recordingVideoPlayer(): VideoPlayerService & { played: { src: string; direction: number }[] } {
+export function fakeVideoPlayer(): VideoPlayerService & { played: { src: string; direction: number }[] } {
   const played: { src: string; direction: number }[] = [];
   return { played, play: (video, direction) => void played.push({ src: video.getAttribute('src') ?? '', direction }) };
 }

@@ -39,7 +39,7 @@ export interface WechatSteer {
  * Test double. The "encrypted" number is the base64 of `{"phoneNumber": …}`, which the stand-in
  * backend reads back in place of decrypting.
  */
-export function doubleWechat(steer: () => WechatSteer): WechatService & { calls: string[] } {
+export function fakeWechat(steer: () => WechatSteer): WechatService & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
@@ -65,7 +65,7 @@ declare global {
 }
 
 // Only a test build carries the double: the flag is fixed when the app is built.
-let current: WechatService = import.meta.env.VITE_TEST_DOUBLES === '1' ? doubleWechat(() => window.__lanyueWechat ?? {}) : browserWechat;
+let current: WechatService = import.meta.env.VITE_TEST_DOUBLES === '1' ? fakeWechat(() => window.__lanyueWechat ?? {}) : browserWechat;
 
 export function setWechat(impl: WechatService): void {
   current = impl;

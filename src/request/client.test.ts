@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCEPT_PLATFORM, API_BASE_URL } from '@/config';
 import { appGlobals } from '@/helpers/appGlobals';
 import { browserHttp, setHttp, type HttpRequest } from '@/platform/http';
-import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
+import { fakeStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { $api, withAppHeaders } from './client';
 
 const base = { url: '/x', method: 'GET' as const, header: {}, data: {} };
@@ -10,7 +10,7 @@ const base = { url: '/x', method: 'GET' as const, header: {}, data: {} };
 beforeEach(() => {
   appGlobals.token = '';
   appGlobals.locale = 'zh-Hans';
-  setStorage(memoryStorage());
+  setStorage(fakeStorage());
 });
 afterEach(() => setHttp(browserHttp));
 
@@ -32,7 +32,7 @@ describe('request headers', () => {
     ['a device fix (numbers)', 30.25, 120.5, '30.25', '120.5'],
     ['a city choice (texts)', '30.250000', '120.500000', '30.250000', '120.500000'],
   ])('sends the position of %s as stored', (_name, lat, lng, latText, lngText) => {
-    setStorage(memoryStorage({ LATITUDE: lat, LONGITUDE: lng }));
+    setStorage(fakeStorage({ LATITUDE: lat, LONGITUDE: lng }));
     expect(withAppHeaders(base).header).toMatchObject({ latitude: latText, longitude: lngText });
   });
 

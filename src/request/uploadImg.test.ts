@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_BASE_URL } from '@/config';
 import { appGlobals } from '@/helpers/appGlobals';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { vantFeedback } from '@/platform/feedbackVant';
-import { browserUploader, recordingUploader, setUploader, type UploadReply, type UploadRequest } from '@/platform/upload';
+import { browserUploader, fakeUploader, setUploader, type UploadReply, type UploadRequest } from '@/platform/upload';
 import type { UploadResult } from '@/records/uploadResult';
 import { UploadImg, type LocalFile, type UploadOptions } from './uploadImg';
 
 const stored = (name: string) => ({ code: 1, msg: 'ok', data: { path: `/uploads/${name}.png`, url: `http://cdn.test/uploads/${name}.png` } });
 const body = (value: unknown): UploadReply => ({ statusCode: 200, data: typeof value === 'string' ? value : JSON.stringify(value) });
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
   appGlobals.token = '';
 });
@@ -22,7 +22,7 @@ afterEach(() => setUploader(browserUploader));
 /** Runs one upload to its end and hands back what was sent and what `complete` got. */
 function upload(files: LocalFile[], answer: (r: UploadRequest, i: number) => UploadReply | Promise<UploadReply>, options: Partial<UploadOptions> = {}) {
   let i = 0;
-  const uploader = recordingUploader((r) => answer(r, i++));
+  const uploader = fakeUploader((r) => answer(r, i++));
   setUploader(uploader);
   return new Promise<{ results: UploadResult[]; requests: UploadRequest[]; progress: number[] }>((resolve) => {
     const progress: number[] = [];
@@ -99,7 +99,7 @@ describe('UploadImg', () => {
   });
 
   it('refuses anything but a list before sending', () => {
-    const uploader = recordingUploader(() => body(stored('a')));
+    const uploader = fakeUploader(() => body(stored('a')));
     setUploader(uploader);
     expect(() => new UploadImg({ path: 'blob:a' }, { complete: () => undefined })).toThrow('Class UploadImg parameter must be an array');
     expect(uploader.requests).toEqual([]);

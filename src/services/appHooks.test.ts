@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { watchFrameworkUpdate } from './appHooks';
 import { fakeUpdateManager } from '@/platform/updateManager';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 
 describe('framework update watch', () => {
   it.each([
     { answer: true, applied: 1 },
     { answer: false, applied: 0 },
   ])('a downloaded update asks to restart; confirm=$answer applies it $applied time(s)', async ({ answer, applied }) => {
-    const fb = recordingFeedback({ modal: answer });
+    const fb = fakeFeedback({ modal: answer });
     setFeedback(fb);
     const manager = fakeUpdateManager();
     watchFrameworkUpdate(manager, (k) => k);

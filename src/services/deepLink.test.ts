@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleDeepLink, parseDeepLink } from './deepLink';
-import { memoryStorage, setStorage, getStorageSync } from '@/platform/storage';
-import { memoryLaunchArgs } from '@/platform/launchArgs';
+import { fakeStorage, setStorage, getStorageSync } from '@/platform/storage';
+import { fakeLaunchArgs } from '@/platform/launchArgs';
 
 function run(link: string, pages = ['pages/goods/goodsDetail/goodsDetail']) {
-  const args = memoryLaunchArgs(link);
+  const args = fakeLaunchArgs(link);
   const open = vi.fn();
   handleDeepLink({ ...args, isPage: (p) => pages.includes(p.replace(/^\//, '')), open });
   return { args, open };
 }
 
 describe('deep link', () => {
-  beforeEach(() => setStorage(memoryStorage({ invite_code: 'OLD' })));
+  beforeEach(() => setStorage(fakeStorage({ invite_code: 'OLD' })));
 
   it('keeps the invite code and opens the page with id and invite_code', () => {
     const { open, args } = run('lanyue://open?path=/pages/goods/goodsDetail/goodsDetail&id=12&invite_code=AB12');
@@ -33,7 +33,7 @@ describe('deep link', () => {
   });
 
   it('is handled once: a second show without a new link opens nothing', () => {
-    const args = memoryLaunchArgs('lanyue://open?path=/pages/goods/goodsDetail/goodsDetail&id=1');
+    const args = fakeLaunchArgs('lanyue://open?path=/pages/goods/goodsDetail/goodsDetail&id=1');
     const open = vi.fn();
     const deps = { ...args, isPage: () => true, open };
     handleDeepLink(deps);

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { $message } from './message';
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
 });
 

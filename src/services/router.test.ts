@@ -14,7 +14,7 @@ vi.mock('@/platform/navigation', () => ({
 }));
 
 const nav = vi.mocked(navigation);
-const router = new Router({ needLoginPages: ['/pages/wd/myInfo/myInfo', '/pages/order/order-list/all-order/index'] });
+const router = new Router({ needLoginPages: ['pages/wd/myInfo/myInfo', 'pages/order/order-list/all-order/index'] });
 type Method = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab';
 const methods: Method[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'];
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { $util } from './util';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -75,7 +75,7 @@ describe('$util.showModal', () => {
     [true, { confirm: true, cancel: false }],
     [false, { confirm: false, cancel: true }],
   ])('hands the answer (confirm %s) to success', async (answer, result) => {
-    const fb = recordingFeedback({ modal: answer });
+    const fb = fakeFeedback({ modal: answer });
     setFeedback(fb);
     const success = vi.fn();
     await $util.showModal({ title: '确认删除此订单?', content: '删除后不可恢复', confirmColor: '#468BF3', cancelColor: '#999', success });

@@ -3,12 +3,12 @@ import { createPinia, setActivePinia } from 'pinia';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals } from '@/helpers/appGlobals';
 import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
-import { memoryCache, setCache } from '@/platform/cache';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeCache, setCache } from '@/platform/cache';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from './appStore';
 
-let storage: ReturnType<typeof memoryStorage>;
+let storage: ReturnType<typeof fakeStorage>;
 
 /** A fresh Pinia over the same storage is what a reload of the app looks like. */
 function reload() {
@@ -17,7 +17,7 @@ function reload() {
 }
 
 beforeEach(() => {
-  storage = memoryStorage();
+  storage = fakeStorage();
   setStorage(storage);
   appGlobals.token = '';
   appGlobals.userInfo = {};
@@ -115,7 +115,7 @@ describe('app values', () => {
   });
 
   it('reads the version and the cache size, and clears the cache once the member agrees', async () => {
-    const cache = memoryCache(12595);
+    const cache = fakeCache(12595);
     setCache(cache);
     storage.set(STORAGE_KEYS.cateid, 207);
     storage.set(STORAGE_KEYS.notice, '1');
@@ -125,11 +125,11 @@ describe('app values', () => {
     // the caches and the three bytes of the category hand-over
     expect([store.appVersion, store.appRubbishCacheSize]).toEqual(['1.0.0', '12.3KB']);
 
-    setFeedback(recordingFeedback({ modal: false }));
+    setFeedback(fakeFeedback({ modal: false }));
     await store.appClearCache();
     expect([store.appRubbishCacheSize, cache.cleared]).toEqual(['12.3KB', 0]);
 
-    const feedback = recordingFeedback({ modal: true });
+    const feedback = fakeFeedback({ modal: true });
     setFeedback(feedback);
     storage.set(STORAGE_KEYS.session, { token: 'tok-1', userInfo: {} });
     await store.appClearCache();

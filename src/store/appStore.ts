@@ -8,7 +8,7 @@ import { cacheSize, clearCache } from '@/platform/cache';
 import { feedback } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { isRecord } from '@/records/fields';
-import { formatSize } from './formatSize';
+import { formatSize } from '@/helpers/formatSize';
 import { readSearchHistory, readSession, SEARCH_HISTORY_LIMIT, writeSearchHistory, writeSession, type SearchWord } from './session';
 
 export type HostIdentification = 'IOS' | 'Android' | 'Web' | 'Wechat';

@@ -2,14 +2,14 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, getActivePinia, setActivePinia, type Pinia } from 'pinia';
 import type { Component, Plugin } from 'vue';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { fire, resetHooks } from './pageHooks';
 
 export interface PageBed {
   pinia: Pinia;
-  storage: ReturnType<typeof memoryStorage>;
-  feedback: ReturnType<typeof recordingFeedback>;
+  storage: ReturnType<typeof fakeStorage>;
+  feedback: ReturnType<typeof fakeFeedback>;
 }
 
 /** For each test: the hooks of the last page forgotten, an empty store, memory storage (seeded) and recorded feedback. */
@@ -17,9 +17,9 @@ export function freshPageBed(stored: Record<string, StoredValue> = {}): PageBed 
   resetHooks();
   const pinia = createPinia();
   setActivePinia(pinia);
-  const storage = memoryStorage(stored);
+  const storage = fakeStorage(stored);
   setStorage(storage);
-  const feedback = recordingFeedback();
+  const feedback = fakeFeedback();
   setFeedback(feedback);
   return { pinia, storage, feedback };
 }

@@ -11,6 +11,7 @@ declare module 'vue' {
   interface ComponentCustomProperties extends PageHelpers {
     /** message lookup in the language in effect */
     $t: (key: string) => string;
+    /** the router under the name templates use; kept on purpose */
     $urouter: Router;
     $api: ApiRequest;
     $message: typeof $message;

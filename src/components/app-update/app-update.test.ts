@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { API_BASE_URL, host } from '@/config';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingAppInstaller, setAppInstaller } from '@/platform/appInstaller';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeAppInstaller, setAppInstaller } from '@/platform/appInstaller';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { browserHttp, setHttp, type DownloadTask, type HttpRequest } from '@/platform/http';
 import AppUpdate from './app-update.vue';
 import { isNewerVersion } from './versionCompare';
@@ -59,17 +59,17 @@ function fakeDownload(): FakeDownload {
   return fake;
 }
 
-let fb: ReturnType<typeof recordingFeedback>;
-let installer: ReturnType<typeof recordingAppInstaller>;
+let fb: ReturnType<typeof fakeFeedback>;
+let installer: ReturnType<typeof fakeAppInstaller>;
 let requests: HttpRequest[];
 let downloads: { url: string; timeout: number; fake: FakeDownload }[];
 let versionBody: unknown;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
-  installer = recordingAppInstaller();
+  installer = fakeAppInstaller();
   setAppInstaller(installer);
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());

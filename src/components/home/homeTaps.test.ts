@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { appRoute, openBanner, openIcon } from './homeTaps';
 
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), navigateTo: vi.fn() }));
@@ -11,9 +11,9 @@ vi.mock('@/platform/navigation', async () => {
 const router = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router }));
 
-let storage: ReturnType<typeof memoryStorage>;
+let storage: ReturnType<typeof fakeStorage>;
 beforeEach(() => {
-  storage = memoryStorage();
+  storage = fakeStorage();
   setStorage(storage);
   nav.reLaunch.mockReset();
   nav.navigateTo.mockReset();

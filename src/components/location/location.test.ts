@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { memoryStorage, setStorage } from '@/platform/storage';
-import { fixedLocation, setLocationService, type LocationFix } from '@/platform/location';
+import { fakeStorage, setStorage } from '@/platform/storage';
+import { fakeLocation, setLocationService, type LocationFix } from '@/platform/location';
 import { browserHttp, setHttp, type HttpRequest } from '@/platform/http';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { loadRegionTree } from '@/helpers/regionTree';
@@ -29,14 +29,14 @@ const Harness = defineComponent({
     </div>`,
 });
 
-let storage: ReturnType<typeof memoryStorage>;
+let storage: ReturnType<typeof fakeStorage>;
 let tipsSent: HttpRequest[];
 let tipsAnswer: () => Promise<unknown>;
 
 function setup(stored: Record<string, string> = {}, fix: LocationFix | Error = FIX) {
-  storage = memoryStorage(stored);
+  storage = fakeStorage(stored);
   setStorage(storage);
-  const location = fixedLocation(fix);
+  const location = fakeLocation(fix);
   setLocationService(location);
   const reload = vi.fn();
   const w = mount(Harness, {

@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import { fire, resetHooks } from '@/test/pageHooks';
 import { envelope } from '@/test/replies';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { doubleImageChooser, setImageChooser, browserImageChooser } from '@/platform/imageChooser';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeImageChooser, setImageChooser, browserImageChooser } from '@/platform/imageChooser';
 import { browserUploader, setUploader, type UploadReply } from '@/platform/upload';
 import Form from './payout-account-form.vue';
 
@@ -20,9 +20,9 @@ let uploads: ((reply: UploadReply) => void)[];
 
 beforeEach(() => {
   resetHooks();
-  setFeedback(recordingFeedback());
+  setFeedback(fakeFeedback());
   uploads = [];
-  setImageChooser(doubleImageChooser(() => ({ tempFilePaths: ['blob:qr'], tempFiles: [{ path: 'blob:qr', size: 4, type: 'image/png' }] })));
+  setImageChooser(fakeImageChooser(() => ({ tempFilePaths: ['blob:qr'], tempFiles: [{ path: 'blob:qr', size: 4, type: 'image/png' }] })));
   setUploader({ uploadFile: () => new Promise((resolve) => uploads.push(resolve)) });
   api.get.mockReset().mockResolvedValue(envelope({ type: 'wechat', account_name: '张三', wechat_code: SAVED }));
   api.post.mockReset().mockResolvedValue(envelope(null));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import VekSendVerificationCode from './vek-send-verification-code.vue';
 
@@ -12,10 +12,10 @@ vi.mock('@/request/client', () => ({ $api: { post: (...a: unknown[]) => post(...
 const CALLER = { accountType: 'phone', afterText: '后重新获取', emptyeText: '请输入手机号', validateText: '请输入正确的手机号', beforeText: '获取验证码' };
 const NUMBER = '13800138000';
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
   vi.useFakeTimers();
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
   setAppI18n(createAppI18n('zh-Hans'));
   post.mockReset();

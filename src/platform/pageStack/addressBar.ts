@@ -82,7 +82,7 @@ export function browserAddressBar(win: Window = window): AddressBar {
 }
 
 /** Test double: remembers what the address shows; `back()` acts as the browser's button. */
-export function memoryAddressBar(): AddressBar & { shown: string[]; back(): void } {
+export function fakeAddressBar(): AddressBar & { shown: string[]; back(): void } {
   let handler: () => void = () => {};
   const shown: string[] = [];
   return {

@@ -59,7 +59,7 @@ export function sessionStackKeeper(win: Window = window): StackKeeper {
   };
 }
 
-export function memoryStackKeeper(): StackKeeper {
+export function fakeStackKeeper(): StackKeeper {
   let kept = '[]';
   return {
     read: () => readPages(JSON.parse(kept)),

@@ -2,10 +2,10 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
 import { createPageStack } from './pageStack';
-import { memoryAddressBar } from './addressBar';
-import { memoryStackKeeper } from './keptStack';
+import { fakeAddressBar } from './addressBar';
+import { fakeStackKeeper } from './keptStack';
 import { secretParam } from './query';
-import { claimBack } from '../backClaims';
+import { claimBack } from '../backOverlays';
 import { countingPages } from './testPages';
 import type { TabBarConfig } from './types';
 
@@ -26,7 +26,7 @@ function setup() {
     { path: 'pages/p/c' },
     { path: 'pages/p/keep', keepOnBack: true },
   ]);
-  const address = memoryAddressBar();
+  const address = fakeAddressBar();
   const stack = createPageStack({ pages, tabBar, address });
   const wrapper = mount(PageHost, { props: { stack } });
   const names = () => stack.stack.map((e) => e.path.split('/').pop());
@@ -209,9 +209,9 @@ describe('reaching the bottom', () => {
 describe('the kept stack', () => {
   function keptSetup() {
     const { pages, counts } = countingPages([{ path: 'pages/t/home', isTab: true }, { path: 'pages/t/mine', isTab: true }, { path: 'pages/p/a' }, { path: 'pages/p/b' }]);
-    const keeper = memoryStackKeeper();
+    const keeper = fakeStackKeeper();
     const make = () => {
-      const address = memoryAddressBar();
+      const address = fakeAddressBar();
       const stack = createPageStack({ pages, tabBar, address, keeper });
       mount(PageHost, { props: { stack } });
       return { stack, address };

@@ -2,7 +2,7 @@ import { markRaw, shallowReactive, ref, computed, type Component, type Ref } fro
 import { buildUrl, parseUrl, queryValue, normalisePath, SecretParam, type Query } from './query';
 import type { KeptPage, StackKeeper } from './keptStack';
 import type { HookName, PageDefinition, PageHooks, TabBarConfig } from './types';
-import { takeBack } from '../backClaims';
+import { closeTopOverlay } from '../backOverlays';
 
 export interface PageEntry {
   id: number;
@@ -287,7 +287,7 @@ export function createPageStack(options: PageStackOptions) {
 
   /** The browser's or device's back button: the top page may keep itself. */
   function pressBack(): Promise<boolean> {
-    if (takeBack()) return Promise.resolve(false);
+    if (closeTopOverlay()) return Promise.resolve(false);
     const t = top.value;
     if (t && fire(t, 'backPress').some((r) => r === true)) return Promise.resolve(false);
     return navigateBack(1);

@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { useAppStore } from '@/store';
 import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { refused, reply } from '@/test/replies';
 import PhoneNumber from './phoneNumber.vue';
+import { api } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const post = vi.fn();
-vi.mock('@/request/client', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }));
-vi.mock('@/services/router', () => ({ router: { switchTab: vi.fn(), navigateBack: vi.fn() } }));
+const post = api.post;
 
 let bed: PageBed;
 beforeEach(() => {

@@ -4,12 +4,10 @@ import { useAppStore } from '@/store';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import VerificationLogin from './verificationLogin.vue';
+import { api, router } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-const post = vi.fn();
-vi.mock('@/request/client', () => ({ $api: { dbPost: (...a: unknown[]) => dbPost(...a), post: (...a: unknown[]) => post(...a) } }));
-const switchTab = vi.fn();
-vi.mock('@/services/router', () => ({ router: { switchTab: (u: string) => switchTab(u), navigateTo: vi.fn(), redirectTo: vi.fn(), navigateBack: vi.fn() } }));
+const { dbPost, post } = api;
+const switchTab = router.switchTab;
 
 // Like the real popup during its closing animation, the stub keeps its buttons tappable; it tells whether it is open.
 const stubs = { VekPopup: { props: ['modelValue'], template: '<div class="popup-stub" :data-open="modelValue"><slot /></div>' } };

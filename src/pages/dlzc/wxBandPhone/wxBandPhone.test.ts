@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { getStorageSync, memoryStorage, setStorage } from '@/platform/storage';
-import { browserWechat, doubleWechat, setWechat, type WechatSteer } from '@/platform/wechat';
+import { getStorageSync, fakeStorage, setStorage } from '@/platform/storage';
+import { browserWechat, fakeWechat, setWechat, type WechatSteer } from '@/platform/wechat';
 import { useAppStore } from '@/store';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import WxBandPhone from './wxBandPhone.vue';
+import { api, router } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-vi.mock('@/request/client', () => ({ $api: { dbPost: (...a: unknown[]) => dbPost(...a) } }));
-const navigateBack = vi.fn();
-vi.mock('@/services/router', () => ({ router: { navigateBack: (n: number) => navigateBack(n) } }));
+const dbPost = api.dbPost;
+const navigateBack = router.navigateBack;
 
 const IDENTITY = JSON.stringify({ openid: 'open-1', unionid: 'union-1' });
 
@@ -23,7 +22,7 @@ beforeEach(() => {
 afterEach(() => setWechat(browserWechat));
 
 async function tapBind(steer: WechatSteer | 'web'): Promise<void> {
-  setWechat(steer === 'web' ? browserWechat : doubleWechat(() => steer));
+  setWechat(steer === 'web' ? browserWechat : fakeWechat(() => steer));
   const w = mountPage(WxBandPhone);
   await w.find('.wx-band-phone__button').trigger('click');
   await flushPromises();
@@ -60,7 +59,7 @@ describe('mini-program phone binding', () => {
     ['not JSON', '{openid'],
     ['without openid', '{"unionid":"u"}'],
   ])('an identity %s sends nothing and says so', async (_case, stored) => {
-    setStorage(memoryStorage(stored === '' ? {} : { Wxinfo_tmp: stored }));
+    setStorage(fakeStorage(stored === '' ? {} : { Wxinfo_tmp: stored }));
     await tapBind({});
     expect(fb.toasts()).toEqual(['未找到微信身份信息，请重新授权']);
     expect(dbPost).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
-import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
-import { recordingPainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
-import { recordingAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
+import { fakePainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
+import { fakeAlbumSaver, setAlbumSaver } from '@/platform/albumSaver';
 import { parseUrl } from '@/platform/pageStack/query';
 import { toCdn } from '@/helpers/addresses';
 import { useAppStore } from '@/store';
@@ -12,15 +12,9 @@ import VekSpecsPopup from '@/components/vek-specs-popup/vek-specs-popup.vue';
 import { pendingReply, reply } from '@/test/replies';
 import GoodsDetail from './goodsDetail.vue';
 import { loadLazyKit } from '@/test/lazyKit';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => vi.fn<(route: unknown) => Promise<boolean>>());
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateTo: nav, navigateBack: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn() },
-}));
+const nav = router.navigateTo;
 
 const record = (extra: Record<string, unknown> = {}) => ({
   id: 12,
@@ -67,7 +61,6 @@ async function openPage(body: unknown = { code: 1, msg: '', data: record() }, si
   api.get.mockImplementation(answer);
   return hostPage(GoodsDetail, { query: { id: '12' }, attachTo: document.body });
 }
-
 
 beforeAll(loadLazyKit);
 
@@ -157,7 +150,7 @@ describe('goods detail', () => {
   });
 
   it('signed out, the share icon goes to sign-in without a message or a poster', async () => {
-    const painter = recordingPainter();
+    const painter = fakePainter();
     setPosterPainter(painter);
     const w = await openPage();
     await w.find('.goods-detail__share').trigger('click');
@@ -169,8 +162,8 @@ describe('goods detail', () => {
 
 describe('share poster', () => {
   it('draws the template of the goods and the member, then saves it as a download on the web host', async () => {
-    const painter = recordingPainter();
-    const saver = recordingAlbumSaver();
+    const painter = fakePainter();
+    const saver = fakeAlbumSaver();
     setPosterPainter(painter);
     setAlbumSaver(saver);
     const w = await openPage(undefined, true);
@@ -208,7 +201,7 @@ describe('share poster', () => {
   });
 
   it('a picture that cannot be loaded ends in a short message and no poster', async () => {
-    const painter = recordingPainter();
+    const painter = fakePainter();
     painter.fail = true;
     setPosterPainter(painter);
     const w = await openPage(undefined, true);

@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import GoodsList from './goodsList.vue';
 import SearchList from './searchList.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
+import { api } from '@/test/pageDoubles';
 
 const goods = (id: number) => ({ id, image: `/g${id}.png`, title: `商品${id}`, subtitle: '', price: [`${id}.00`], original_price: '99.00' });
 /** A backend of `total` goods, paged as asked. */

@@ -1,19 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { memoryClipboard, setClipboard } from '@/platform/clipboard';
+import { fakeClipboard, setClipboard } from '@/platform/clipboard';
 import PickupList from './index.vue';
 import PickupDetail from './detail.vue';
+import { api, router as nav, message } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+const shown = message.info;
 
 const line = (title: string) => ({ goods_id: 11, goods_image: '/uploads/goods/goods1.png', goods_title: title, goods_sku_text: '5kg', goods_price: '59.90', goods_num: 2 });
 const logRow = (order_id: number | string, sn: string) => ({ id: 1, order_id, createtime: '2027-01-01 10:20:30', order_info: { order_sn: sn }, orderitems: line('有机大米') });
@@ -72,7 +67,7 @@ describe('pickup record detail', () => {
 
   it('shows the first goods line only, the order time twice, "实付款" and the payment rows; copies the number; goes back', async () => {
     api.get.mockResolvedValue(envelope(order));
-    const clipboard = memoryClipboard();
+    const clipboard = fakeClipboard();
     setClipboard(clipboard);
     const w = open(PickupDetail, { id: '7' });
     expect(w.find('.pickup-detail__state').exists()).toBe(false);

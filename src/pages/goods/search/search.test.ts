@@ -1,28 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
 import { Popup } from 'vant';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import GoodsSearch from './search.vue';
 import StoreSearch from './storeSearch.vue';
+import { router } from '@/test/pageDoubles';
 
-const navigateTo = vi.hoisted(() => vi.fn());
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+const navigateTo = router.navigateTo;
 
-let pinia: Pinia;
-let storage: ReturnType<typeof memoryStorage>;
+let storage: PageBed['storage'];
 
-function open(page: typeof GoodsSearch) {
-  return mount(page, { global: { plugins: [pinia], mocks: { $t: (k: string) => k } } });
-}
-const words = (w: ReturnType<typeof open>) => w.findAll('.search-page__word-name').map((n) => n.text());
+const open = (page: typeof GoodsSearch) => openPage(page);
+const words = (w: VueWrapper) => w.findAll('.search-page__word-name').map((n) => n.text());
 
-async function search(w: ReturnType<typeof open>, word: string) {
+async function search(w: VueWrapper, word: string) {
   await w.find('input').setValue(word);
   await w.find('input').trigger('keydown', { key: 'Enter' });
 }
 
-async function longPress(w: ReturnType<typeof open>, index: number) {
+async function longPress(w: VueWrapper, index: number) {
   const chip = w.findAll('.search-page__word')[index];
   await chip.trigger('pointerdown', { clientX: 5, clientY: 5 });
   vi.advanceTimersByTime(600);
@@ -32,17 +29,14 @@ async function longPress(w: ReturnType<typeof open>, index: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  storage = memoryStorage();
-  setStorage(storage);
-  pinia = createPinia();
-  setActivePinia(pinia);
+  storage = freshPageBed().storage;
   navigateTo.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
 describe('search pages', () => {
   it('a confirmed word goes into the shared history and opens the results; the store search shows it and searches stores', async () => {
-    const goods = open(GoodsSearch);
+    const goods = await open(GoodsSearch);
     expect(goods.find('.search-page__none').text()).toBe('暂无历史记录');
     expect(goods.find('.search-page__bin').exists()).toBe(false);
 
@@ -54,7 +48,7 @@ describe('search pages', () => {
     ]);
     expect(words(goods)).toEqual(['红酒 & 茶#1', '苹果']);
 
-    const stores = open(StoreSearch);
+    const stores = await open(StoreSearch);
     expect(words(stores)).toEqual(['红酒 & 茶#1', '苹果']);
     navigateTo.mockReset();
     await stores.findAll('.search-page__word')[1].trigger('click');
@@ -63,18 +57,17 @@ describe('search pages', () => {
 
     // kept across a restart of the app
     setActivePinia(createPinia());
-    pinia = createPinia();
-    expect(words(open(StoreSearch))).toEqual(['红酒 & 茶#1', '苹果']);
+    expect(words(await open(StoreSearch))).toEqual(['红酒 & 茶#1', '苹果']);
   });
 
   it('an empty confirm still opens the results with an empty keyword', async () => {
-    const w = open(GoodsSearch);
+    const w = await open(GoodsSearch);
     await search(w, '');
     expect(navigateTo).toHaveBeenCalledWith('/pages/goods/goodsList/searchList?keyword=');
   });
 
   it('the clear picture shows only with a word, and only empties the word', async () => {
-    const w = open(GoodsSearch);
+    const w = await open(GoodsSearch);
     expect(w.find('.search-page__clear').exists()).toBe(false);
     await w.find('input').setValue('梨');
     expect(w.find('.search-page__clear').attributes('src')).toBe('/static/images/779.png');
@@ -85,7 +78,7 @@ describe('search pages', () => {
   });
 
   it('a long press marks one word; its delete picture removes it without opening; the mark moves with the next long press', async () => {
-    const w = open(GoodsSearch);
+    const w = await open(GoodsSearch);
     for (const word of ['c', 'b', 'a']) await search(w, word);
     navigateTo.mockReset();
 
@@ -107,7 +100,7 @@ describe('search pages', () => {
   });
 
   it('a short press is a tap, and a press that wanders is no long press', async () => {
-    const w = open(GoodsSearch);
+    const w = await open(GoodsSearch);
     await search(w, 'a');
     navigateTo.mockReset();
     const chip = w.find('.search-page__word');
@@ -120,7 +113,7 @@ describe('search pages', () => {
   });
 
   it('"确定删除历史记录？": cancel keeps the words, confirm empties them', async () => {
-    const w = open(StoreSearch);
+    const w = await open(StoreSearch);
     await search(w, 'a');
     await search(w, 'b');
     await w.find('.search-page__bin').trigger('click');

@@ -1,21 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordingMapView, setMapView, browserMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
+import { describe, expect, it } from 'vitest';
+import { fakeMapAndPhone } from '@/test/mapAndPhone';
 import { readStoreInfo, type StoreInfo } from '@/records/storeInfo';
 import { callStore, showStoreInMap } from './storeActions';
 
-let map: ReturnType<typeof recordingMapView>;
-let phone: ReturnType<typeof recordingPhone>;
-beforeEach(() => {
-  map = recordingMapView();
-  phone = recordingPhone();
-  setMapView(map);
-  setPhone(phone);
-});
-afterEach(() => {
-  setMapView(browserMapView);
-  setPhone(browserPhone);
-});
+const devices = fakeMapAndPhone();
 
 const shop = (fields: Record<string, unknown>): StoreInfo => readStoreInfo({ id: 1, name: '澜岳俱乐部（光谷广场店）', ...fields }) as StoreInfo;
 
@@ -32,7 +20,7 @@ describe('show the store in the map', () => {
     ['on the edges of the range', shop({ latitude: '-90', longitude: '180' }), { latitude: -90, longitude: 180, name: '澜岳俱乐部（光谷广场店）' }],
   ])('%s', (_case, store, place) => {
     expect(showStoreInMap(store)).toBe(place !== null);
-    expect(map.opened).toEqual(place ? [place] : []);
+    expect(devices.map.opened).toEqual(place ? [place] : []);
   });
 });
 
@@ -47,6 +35,6 @@ describe('call the store', () => {
     ['with a country code', shop({ phone: '+86 27 85501373' }), '+862785501373'],
   ])('%s', (_case, store, dialled) => {
     expect(callStore(store)).toBe(dialled !== null);
-    expect(phone.dialled).toEqual(dialled ? [dialled] : []);
+    expect(devices.phone.dialled).toEqual(dialled ? [dialled] : []);
   });
 });

@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { browserMapView, recordingMapView, setMapView } from '@/platform/mapView';
-import { browserPhone, recordingPhone, setPhone } from '@/platform/phone';
+import { fakeMapAndPhone } from '@/test/mapAndPhone';
 import StoreDetail from './storeDetail.vue';
+import { api, router, message } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
-const navigateTo = vi.hoisted(() => vi.fn());
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+const shown = message.info;
+const navigateTo = router.navigateTo;
 
 const detail = { id: 2, images: '/uploads/banner2.png', name: '澜岳俱乐部（光谷广场店）', address: '武汉市洪山区珞喻路766号', openhours: '10:00-22:00', latitude: '30.5059', longitude: '114.3985', phone: '027-85502746' };
 const goods = [
@@ -21,22 +16,13 @@ const goods = [
   { id: 12, image: '/uploads/goods/goods2.png', title: '土鸡蛋 30枚', subtitle: '', price: ['32.00'], original_price: '40.00' },
 ];
 
-let map: ReturnType<typeof recordingMapView>;
-let phone: ReturnType<typeof recordingPhone>;
+const devices = fakeMapAndPhone();
 beforeEach(() => {
   freshPageBed();
   api.get.mockReset().mockResolvedValue(envelope(detail));
   api.post.mockReset().mockResolvedValue(envelope({ data: goods }));
   shown.mockReset();
   navigateTo.mockReset();
-  map = recordingMapView();
-  phone = recordingPhone();
-  setMapView(map);
-  setPhone(phone);
-});
-afterEach(() => {
-  setMapView(browserMapView);
-  setPhone(browserPhone);
 });
 
 function open(query: Record<string, string> = { id: '2' }) {
@@ -66,8 +52,8 @@ describe('store detail', () => {
     await flushPromises();
     await w.find('.store-detail__map').trigger('click');
     await w.find('.store-detail__call').trigger('click');
-    expect(map.opened).toEqual([{ latitude: 30.5059, longitude: 114.3985, name: detail.name }]);
-    expect(phone.dialled).toEqual(['027-85502746']);
+    expect(devices.map.opened).toEqual([{ latitude: 30.5059, longitude: 114.3985, name: detail.name }]);
+    expect(devices.phone.dialled).toEqual(['027-85502746']);
   });
 
   it.each([
@@ -83,8 +69,8 @@ describe('store detail', () => {
     expect(w.findAll('.goods-black__row')).toHaveLength(2);
     await w.find('.store-detail__map').trigger('click');
     await w.find('.store-detail__call').trigger('click');
-    expect(map.opened).toEqual([]);
-    expect(phone.dialled).toEqual([]);
+    expect(devices.map.opened).toEqual([]);
+    expect(devices.phone.dialled).toEqual([]);
   });
 
   it('map and call do nothing while the detail is still on its way', async () => {
@@ -92,8 +78,8 @@ describe('store detail', () => {
     const w = open();
     await w.find('.store-detail__map').trigger('click');
     await w.find('.store-detail__call').trigger('click');
-    expect(map.opened).toEqual([]);
-    expect(phone.dialled).toEqual([]);
+    expect(devices.map.opened).toEqual([]);
+    expect(devices.phone.dialled).toEqual([]);
   });
 
   it('a store without goods shows the empty footer with the "collection" picture', async () => {

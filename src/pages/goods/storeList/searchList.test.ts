@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import SearchList from './searchList.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
+import { api } from '@/test/pageDoubles';
 
 const stores = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `光谷${i + 1}店` }));
 const reply = (rows: unknown[]) => envelope({ data: rows });

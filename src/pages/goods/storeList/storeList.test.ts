@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import StoreList from './storeList.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const navigateTo = vi.hoisted(() => vi.fn());
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+const navigateTo = router.navigateTo;
 
 const stores = (ids: number[]) => ids.map((id) => ({ id, name: `店${id}`, images: '/uploads/banner1.png', address: '武汉市', distance: '1.2km', openhours: '09:00-21:00' }));
 const reply = (rows: unknown[]) => envelope({ data: rows, total: rows.length });

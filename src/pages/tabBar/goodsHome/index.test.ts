@@ -1,15 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { memoryStorage, setStorage, type StoredValue } from '@/platform/storage';
+import { fakeStorage, setStorage, type StoredValue } from '@/platform/storage';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import GoodsHome from './index.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
+import { api } from '@/test/pageDoubles';
 
 const TREE = '/addons/shopro/category';
 const GOODS = '/addons/shopro/goods.goods';
@@ -20,7 +17,7 @@ const TREE_REPLY = envelope({
 });
 const goods = (id: number) => ({ id, image: '/g.png', title: `商品${id}`, price: ['1.00'], original_price: '2.00' });
 
-let storage: ReturnType<typeof memoryStorage>;
+let storage: ReturnType<typeof fakeStorage>;
 let feedback: PageBed['feedback'];
 let treeReply: () => Promise<unknown>;
 
@@ -33,7 +30,7 @@ beforeEach(() => {
 });
 
 async function open(stored: Record<string, StoredValue> = {}) {
-  storage = memoryStorage(stored);
+  storage = fakeStorage(stored);
   setStorage(storage);
   const w = mountPage(GoodsHome, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true } });
   await show();

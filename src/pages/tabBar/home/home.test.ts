@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { memoryStorage, setStorage } from '@/platform/storage';
-import { fixedLocation, setLocationService } from '@/platform/location';
+import { fakeStorage, setStorage } from '@/platform/storage';
+import { fakeLocation, setLocationService } from '@/platform/location';
 import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
@@ -9,14 +9,10 @@ import { envelope } from '@/test/replies';
 import { startHomeRequests } from '@/composables/homeData';
 import { toCdn } from '@/helpers/addresses';
 import Home from './home.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
 const warmed = vi.hoisted(() => vi.fn<(urls: readonly string[]) => void>());
 vi.mock('@/platform/pictureWarmup', () => ({ warmPictures: warmed }));
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router }));
 
 const PATHS = { banner: '/addons/shopro/index/banner', articles: '/index/get_article_list', goods: '/addons/shopro/goods.goods', stores: '/store/index' };
 const goods = (id: number) => ({ id, image: `/g${id}.png`, title: `商品${id}`, price: [`${id}.00`], original_price: '99.00' });
@@ -57,11 +53,11 @@ beforeEach(() => {
   api.get.mockReset().mockImplementation(request);
   api.post.mockReset().mockImplementation(request);
   router.reLaunch.mockReset();
-  setLocationService(fixedLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
+  setLocationService(fakeLocation({ longitude: 114.3, latitude: 30.6, address: { city: '武汉市' } }));
 });
 
 function open(stored: Record<string, string> = {}) {
-  setStorage(memoryStorage(stored));
+  setStorage(fakeStorage(stored));
   const w = mountPage(Home, { plugins: [pageHelpersPlugin], stubs: { AppUpdate: true, CityPicker: true } });
   fire('load', {});
   fire('show');

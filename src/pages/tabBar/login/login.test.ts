@@ -2,26 +2,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { getStorageSync, memoryStorage, setStorage } from '@/platform/storage';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { getStorageSync, fakeStorage, setStorage } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import Login from './login.vue';
 import StoreLogin from './storeLogin.vue';
+import { api, router } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-const get = vi.fn();
-vi.mock('@/request/client', () => ({ $api: { dbPost: (...a: unknown[]) => dbPost(...a), get: (...a: unknown[]) => get(...a) } }));
-const reLaunch = vi.fn();
-const redirectTo = vi.fn();
-vi.mock('@/services/router', () => ({ router: { reLaunch: (u: string) => reLaunch(u), redirectTo: (u: string) => redirectTo(u), navigateTo: vi.fn(), navigateBack: vi.fn() } }));
+const { dbPost, get } = api;
+const { reLaunch, redirectTo } = router;
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
 const global = { mocks: { $t: (k: string) => k } };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setFeedback(recordingFeedback());
-  setStorage(memoryStorage({ idType: 'store' }));
+  setFeedback(fakeFeedback());
+  setStorage(fakeStorage({ idType: 'store' }));
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();
@@ -36,13 +33,19 @@ async function fill(w: ReturnType<typeof mount>, account: string, password: stri
   await inputs[1].setValue(password);
 }
 
+/** Opens the page, types an account and password, agrees to the terms and taps "登录". */
+async function submitSignIn(): Promise<ReturnType<typeof mount>> {
+  const w = mount(Login, { global });
+  await fill(w, 'member01', 'abc123456');
+  await w.find('.vek-flex-switch-new').trigger('click');
+  await w.find('.sign-in__submit').trigger('click');
+  return w;
+}
+
 describe('member sign-in page', () => {
   it('writes the role marker and relaunches the home tab only 500 ms after the success', async () => {
     dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1, token: 'tok-1' } } }));
-    const w = mount(Login, { global });
-    await fill(w, 'member01', 'abc123456');
-    await w.find('.vek-flex-switch-new').trigger('click');
-    await w.find('.sign-in__submit').trigger('click');
+    await submitSignIn();
     await flushPromises();
     expect(useAppStore().token).toBe('tok-1');
     await vi.advanceTimersByTimeAsync(499);
@@ -55,10 +58,7 @@ describe('member sign-in page', () => {
 
   it('leaving the page within the 500 ms still writes the role marker but opens nothing', async () => {
     dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { userinfo: { id: 1, token: 'tok-1' } } }));
-    const w = mount(Login, { global });
-    await fill(w, 'member01', 'abc123456');
-    await w.find('.vek-flex-switch-new').trigger('click');
-    await w.find('.sign-in__submit').trigger('click');
+    const w = await submitSignIn();
     await flushPromises();
     w.unmount();
     await vi.advanceTimersByTimeAsync(500);
@@ -68,10 +68,7 @@ describe('member sign-in page', () => {
 
   it('a refusal commits nothing and leaves the role marker', async () => {
     dbPost.mockResolvedValue(reply({ code: 0, msg: '账号或密码错误', data: null }));
-    const w = mount(Login, { global });
-    await fill(w, 'member01', 'abc123456');
-    await w.find('.vek-flex-switch-new').trigger('click');
-    await w.find('.sign-in__submit').trigger('click');
+    await submitSignIn();
     await vi.advanceTimersByTimeAsync(1000);
     expect(useAppStore().token).toBe('');
     expect(getStorageSync('idType')).toBe('store');
@@ -87,7 +84,7 @@ describe('member sign-in page', () => {
 
 describe('clerk sign-in page', () => {
   it('marks the clerk at once and relaunches the clerk home 500 ms later', async () => {
-    setStorage(memoryStorage());
+    setStorage(fakeStorage());
     dbPost.mockResolvedValue(reply({ code: 1, msg: 'ok', data: { storeinfo: { store_id: 1, name: '店', token: 'tok-s' } } }));
     const w = mount(StoreLogin, { global });
     await fill(w, '18800000001', 'store123456');

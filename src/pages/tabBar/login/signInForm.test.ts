@@ -1,31 +1,27 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { createAppI18n, setAppI18n, loadLanguage } from '@/locale';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
-import { memoryStorage, setStorage } from '@/platform/storage';
+import { fakeFeedback, setFeedback } from '@/platform/feedback';
+import { fakeStorage, setStorage } from '@/platform/storage';
 import { appGlobals } from '@/helpers/appGlobals';
 import { withAppHeaders } from '@/request/client';
 import { useAppStore } from '@/store';
 import { checkSignInForm, commitSignIn, sendSignIn, signInFailure } from './signInForm';
+import { api } from '@/test/pageDoubles';
 
-const dbPost = vi.fn();
-vi.mock('@/request/client', async (original) => ({
-  ...(await original<typeof import('@/request/client')>()),
-  $api: { dbPost: (...args: unknown[]) => dbPost(...args) },
-}));
+const dbPost = api.dbPost;
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
-  fb = recordingFeedback();
+  fb = fakeFeedback();
   setFeedback(fb);
-  setStorage(memoryStorage());
+  setStorage(fakeStorage());
   setAppI18n(createAppI18n('zh-Hans'));
   setActivePinia(createPinia());
   dbPost.mockReset();
 });
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
-
 
 beforeAll(() => loadLanguage('en'));
 describe('sign-in checks, in field order', () => {

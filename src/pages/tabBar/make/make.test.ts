@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/test/pageHooks';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import { appGlobals } from '@/helpers/appGlobals';
 import Make from './make.vue';
+import { api, router as nav } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), navigateBack: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
 vi.mock('@/components/app-update/app-update.vue', () => ({ default: { render: () => null } }));
 
 const REPLIES: Record<string, unknown> = {
@@ -20,18 +16,16 @@ const REPLIES: Record<string, unknown> = {
 };
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.get.mockReset().mockImplementation((path: string) => Promise.resolve(envelope(REPLIES[path])));
   nav.navigateTo.mockReset();
   appGlobals.token = '';
   appGlobals.userInfo = {};
 });
 
-const mountTab = () => mount(Make, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-
 describe('earn tab', () => {
   it('shows the member and the figures, and passes the commission exactly as received', async () => {
-    const w = mountTab();
+    const w = await openPage(Make);
     // the store restores the (empty) session when it is created
     appGlobals.token = 't';
     fire('show');
@@ -44,7 +38,7 @@ describe('earn tab', () => {
   });
 
   it('clears the last member\'s money, record and level when shown again after a sign-out', async () => {
-    const w = mountTab();
+    const w = await openPage(Make);
     appGlobals.token = 't';
     fire('show');
     await flushPromises();

@@ -22,36 +22,11 @@ export interface PlaceholderCard {
   tiles: readonly { src: string; caption: string }[];
 }
 
+const card = (title: string, tiles: [src: string, caption: string][]): PlaceholderCard => ({ title, tiles: tiles.map(([src, caption]) => ({ src, caption })) });
+
 export const placeholderCards: readonly PlaceholderCard[] = [
-  {
-    title: '发布功能',
-    tiles: [
-      { src: 'my-14.png', caption: '我的发布' },
-      { src: 'my-8.png', caption: '危急求助' },
-    ],
-  },
-  {
-    title: '动态日常',
-    tiles: [
-      { src: 'my-11.png', caption: '亲人动态' },
-      { src: 'my-12.png', caption: '朋友动态' },
-      { src: 'my-9.png', caption: '备忘录' },
-      { src: 'my-10.png', caption: '我的团队' },
-    ],
-  },
-  {
-    title: '互粉互通',
-    tiles: [
-      { src: 'my-16.png', caption: '关注我的' },
-      { src: 'my-17.png', caption: '我关注的' },
-    ],
-  },
-  {
-    title: '本地大全',
-    tiles: [
-      { src: 'my-13.png', caption: '找组织' },
-      { src: 'my-15.png', caption: '本地通' },
-      { src: 'my-18.png', caption: '看大家' },
-    ],
-  },
+  card('发布功能', [['my-14.png', '我的发布'], ['my-8.png', '危急求助']]),
+  card('动态日常', [['my-11.png', '亲人动态'], ['my-12.png', '朋友动态'], ['my-9.png', '备忘录'], ['my-10.png', '我的团队']]),
+  card('互粉互通', [['my-16.png', '关注我的'], ['my-17.png', '我关注的']]),
+  card('本地大全', [['my-13.png', '找组织'], ['my-15.png', '本地通'], ['my-18.png', '看大家']]),
 ];

@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import type { recordingFeedback } from '@/platform/feedback';
+import type { fakeFeedback } from '@/platform/feedback';
 import { getStorageSync } from '@/platform/storage';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import Myhb from './myhb.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ to: vi.fn(), reLaunch: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateTo: nav.to, reLaunch: nav.reLaunch, navigateBack: vi.fn() },
-}));
+const nav = { to: router.navigateTo, reLaunch: router.reLaunch };
 
 const MEMBER = { id: 1, nickname: '澜岳会员', avatar: '/uploads/a.png', username: 'member01' };
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 
 beforeEach(() => {
   fb = freshPageBed({ idType: 'user' }).feedback;

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { fakeSystem, setSystem } from '@/platform/system';
-import { recordingVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
+import { fakeVideoPlayer, setVideoPlayer } from '@/platform/videoPlayer';
 import PlayVideo from './playVideo.vue';
 import { playableAddress } from '@/helpers/videoAddress';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 
@@ -23,12 +22,12 @@ describe('playable addresses', () => {
 });
 
 describe('video page', () => {
-  let player: ReturnType<typeof recordingVideoPlayer>;
+  let player: ReturnType<typeof fakeVideoPlayer>;
   let fb: ReturnType<typeof freshPageBed>['feedback'];
   beforeEach(() => {
     fb = freshPageBed().feedback;
     back.mockReset();
-    player = recordingVideoPlayer();
+    player = fakeVideoPlayer();
     setVideoPlayer(player);
     setSystem(fakeSystem({ windowHeight: 640 }));
   });

@@ -1,26 +1,21 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { recordingScanner, setScanner } from '@/platform/scanner';
+import { fakeScanner, setScanner } from '@/platform/scanner';
 import { getStorageSync } from '@/platform/storage';
 import { useAppStore } from '@/store';
 import StoreIndex from './storeIndex.vue';
+import { api, router, message } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
-const reLaunch = vi.hoisted(() => vi.fn());
-const navigateTo = vi.hoisted(() => vi.fn());
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { reLaunch, navigateTo } }));
+const shown = message.info;
+const { reLaunch, navigateTo } = router;
 
 const totals = { today_order_num: 3, total_order_num: 41, today_order_money: '36.50', total_order_money: '1024.00' };
 const STORE = { token: 't-clerk', store_id: 1, name: '澜岳俱乐部旗舰店', images: '/uploads/banner1.png', address: '湖北省武汉市江汉区解放大道 688 号' };
 
-let scanner: ReturnType<typeof recordingScanner>;
+let scanner: ReturnType<typeof fakeScanner>;
 beforeEach(() => {
   freshPageBed({ idType: 'store' });
   api.get.mockReset().mockResolvedValue(envelope(totals));
@@ -28,7 +23,7 @@ beforeEach(() => {
   shown.mockReset();
   reLaunch.mockReset();
   navigateTo.mockReset();
-  scanner = recordingScanner();
+  scanner = fakeScanner();
   setScanner(scanner);
 });
 

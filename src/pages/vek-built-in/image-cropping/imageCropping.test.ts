@@ -1,21 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { off, on, type AppEvents } from '@/platform/events';
-import type { recordingFeedback } from '@/platform/feedback';
-import { doubleImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
-import { recordingCropper, setImageCropper, type CropperSettings } from '@/platform/imageCropper';
+import type { fakeFeedback } from '@/platform/feedback';
+import { fakeImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
+import { fakeCropper, setImageCropper, type CropperSettings } from '@/platform/imageCropper';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { fakeSystem, setSystem } from '@/platform/system';
 import ImageCropping from './image-cropping.vue';
+import { router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const nav = vi.hoisted(() => ({ back: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateBack: nav.back } }));
+const nav = { back: router.navigateBack };
 
 type Answer = AppEvents['image-cropping-success'];
-let cropper: ReturnType<typeof recordingCropper>;
-let fb: ReturnType<typeof recordingFeedback>;
+let cropper: ReturnType<typeof fakeCropper>;
+let fb: ReturnType<typeof fakeFeedback>;
 let heard: Answer[];
 const listen = (answer: Answer) => void heard.push(answer);
 let chosen: ChooseImageResult | null;
@@ -24,11 +23,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   fb = freshPageBed().feedback;
   nav.back.mockReset();
-  cropper = recordingCropper();
+  cropper = fakeCropper();
   setImageCropper(cropper);
   setSystem(fakeSystem({ windowWidth: 375, windowHeight: 667 }));
   chosen = { tempFilePaths: ['blob:again'], tempFiles: [{ path: 'blob:again', size: 1, type: 'image/jpeg' }] };
-  setImageChooser(doubleImageChooser(() => chosen));
+  setImageChooser(fakeImageChooser(() => chosen));
   heard = [];
   on('image-cropping-success', listen);
 });

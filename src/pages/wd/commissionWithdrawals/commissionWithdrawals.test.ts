@@ -1,29 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/test/pageHooks';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { fire } from '@/test/pageHooks';
+import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
-import { recordingFeedback, setFeedback } from '@/platform/feedback';
 import Form from './commissionWithdrawals.vue';
-
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), navigateBack: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+import { api, router as nav } from '@/test/pageDoubles';
 
 const APPLY = '/addons/shopro/withdraw/apply';
 const MONEY = '/addons/shopro/commission.reward/agent_money';
 let bound = { wechat: 1, alipay: 0 };
 let available = '368.50';
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: PageBed['feedback'];
 
 beforeEach(() => {
-  resetHooks();
-  fb = recordingFeedback();
-  setFeedback(fb);
+  fb = freshPageBed().feedback;
   bound = { wechat: 1, alipay: 0 };
   available = '368.50';
   api.get.mockReset().mockImplementation((path: string) =>
@@ -33,13 +23,7 @@ beforeEach(() => {
   nav.redirectTo.mockReset();
 });
 
-async function open() {
-  const w = mount(Form, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  fire('load', {});
-  fire('show');
-  await flushPromises();
-  return w;
-}
+const open = () => openPage(Form, { show: true });
 
 describe('withdrawal form', () => {
   it('shows the fee rate by moving the point and the commission in the placeholder', async () => {
@@ -75,7 +59,7 @@ describe('withdrawal form', () => {
     await w.find('input').setValue('30');
     await w.find('.withdraw__submit').trigger('click');
     await flushPromises();
-    expect(shown).toHaveBeenCalledWith('提现太频繁');
+    expect(fb.toasts()).toContain('提现太频繁');
     expect(w.find('.submit-button__held').exists()).toBe(false);
     await w.find('.withdraw__submit').trigger('click');
     await flushPromises();

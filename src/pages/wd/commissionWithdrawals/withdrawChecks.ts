@@ -1,5 +1,5 @@
 /** The withdrawal form's checks, in the order they run; the first that fails decides. */
-import { amountValue } from '@/helpers/amountInput';
+import { amountValue } from '@/helpers/amounts';
 import { isBound, type BindFlag } from '@/records/bindState';
 import { validate } from '@/services/validate';
 

@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { emit } from '@/platform/events';
-import type { recordingFeedback } from '@/platform/feedback';
-import { doubleImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
+import type { fakeFeedback } from '@/platform/feedback';
+import { fakeImageChooser, setImageChooser, type ChooseImageResult } from '@/platform/imageChooser';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import MyInfo from './myInfo.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ to: vi.fn(), back: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateTo: nav.to, navigateBack: nav.back },
-}));
+const nav = { to: router.navigateTo, back: router.navigateBack };
 /** Each upload answers with what `uploaded` holds when it completes. */
 const uploads = vi.hoisted(() => ({ files: [] as unknown[], results: [{ url: 'http://host/uploads/files/new.png' }] as { url: string }[] }));
 vi.mock('@/request/uploadImg', () => ({
@@ -31,10 +25,10 @@ vi.mock('@/request/uploadImg', () => ({
 const RECORD = { id: 1, avatar: '/uploads/old.png', nickname: '澜岳会员', username: 'member01', mobile: '138****8000' };
 const PHOTO: ChooseImageResult = { tempFilePaths: ['blob:photo'], tempFiles: [{ path: 'blob:photo', size: 10, type: 'image/png' }] };
 let chosen: ChooseImageResult | null;
-let chooser: ReturnType<typeof doubleImageChooser>;
+let chooser: ReturnType<typeof fakeImageChooser>;
 let sheet: number | null;
 
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
   fb = freshPageBed().feedback;
   // the sheet answers with whatever the test taps
@@ -49,7 +43,7 @@ beforeEach(() => {
   api.get.mockReset().mockImplementation(() => reply(okBody({ user_info: RECORD })));
   api.post.mockReset().mockImplementation(() => reply(okBody(null, '保存成功')));
   chosen = PHOTO;
-  chooser = doubleImageChooser(() => chosen);
+  chooser = fakeImageChooser(() => chosen);
   setImageChooser(chooser);
   sheet = null;
 });

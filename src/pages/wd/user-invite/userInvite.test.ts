@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { appGlobals } from '@/helpers/appGlobals';
-import type { recordingFeedback } from '@/platform/feedback';
+import type { fakeFeedback } from '@/platform/feedback';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import UserInvite from './index.vue';
+import { api } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-
-let fb: ReturnType<typeof recordingFeedback>;
+let fb: ReturnType<typeof fakeFeedback>;
 beforeEach(() => {
   fb = freshPageBed().feedback;
   appGlobals.token = 't-1';

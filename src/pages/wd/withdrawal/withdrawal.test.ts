@@ -1,34 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { fire, resetHooks } from '@/test/pageHooks';
+import { flushPromises } from '@vue/test-utils';
+import { freshPageBed, openPage } from '@/test/pageHarness';
 import { envelope, pendingReply } from '@/test/replies';
 import Transfer from './withdrawal.vue';
+import { api, message } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ post: vi.fn(), get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
+const shown = message.info;
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', () => ({ navigateBack: back }));
 
 const TRANSFER = '/addons/shopro/commission.agent/transfer';
 
 beforeEach(() => {
-  resetHooks();
+  freshPageBed();
   api.get.mockReset();
   api.post.mockReset();
   shown.mockReset();
   back.mockReset();
 });
 
-function open() {
-  const w = mount(Transfer, { global: { plugins: [createPinia()], mocks: { $t: (k: string) => k } } });
-  fire('load', { money: '368.50' });
-  return nextTick().then(() => w);
-}
+const open = () => openPage(Transfer, { query: { money: '368.50' } });
 
 describe('commission transfer', () => {
   it('sends one transfer however often "提交" is tapped, and none again after it went through', async () => {

@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppI18n, setAppI18n } from '@/locale';
 import { useAppStore } from '@/store';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import CardAndSafe from './cardAndSafe.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const navigateTo = vi.hoisted(() => vi.fn());
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: { navigateTo } }));
+const navigateTo = router.navigateTo;
 
 const envelope = (data: unknown, code = 1) => ({ statusCode: 200, header: {}, data: { code, msg: '', data } });
 

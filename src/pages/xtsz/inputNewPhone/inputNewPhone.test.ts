@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage } from '@/test/pageHarness';
@@ -6,11 +6,7 @@ import { envelope, okBody, pendingReply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import InputNewPhone from './inputNewPhone.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), dbPost: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ navigateBack: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+import { api, router as nav } from '@/test/pageDoubles';
 
 const OLD = { id: 1, nickname: '澜岳会员', mobile: '138****8000', phone: '13800138000' };
 const NEW = { ...OLD, mobile: '139****9000', phone: '13900139000' };

@@ -1,16 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import { useAppStore } from '@/store';
 import LogOutSubmit from './logOutSubmit.vue';
+import { api, router as nav, message } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const shown = vi.hoisted(() => vi.fn());
-vi.mock('@/services/message', () => ({ $message: { info: shown, success: vi.fn(), error: vi.fn() } }));
-const nav = vi.hoisted(() => ({ reLaunch: vi.fn(), redirectTo: vi.fn(), navigateBack: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
+const shown = message.info;
 
 beforeEach(() => {
   freshPageBed();
@@ -41,7 +36,10 @@ describe('closing status', () => {
 
   it('an approved application signs out on the device before relaunching the sign-in page', async () => {
     let tokenAtRelaunch: string | null = null;
-    nav.reLaunch.mockImplementation(() => (tokenAtRelaunch = useAppStore().token));
+    nav.reLaunch.mockImplementation(async () => {
+      tokenAtRelaunch = useAppStore().token;
+      return true;
+    });
     const w = await open(application('2'));
     expect(nav.reLaunch).toHaveBeenCalledWith('/pages/tabBar/login/login');
     expect(tokenAtRelaunch).toBe('');

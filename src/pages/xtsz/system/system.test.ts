@@ -1,20 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { envelope, pendingReply } from '@/test/replies';
-import { memoryCache, setCache } from '@/platform/cache';
+import { api, router as nav } from '@/test/pageDoubles';
+import { fakeCache, setCache } from '@/platform/cache';
 import { useAppStore } from '@/store';
 import { freshPageBed, openPage } from '@/test/pageHarness';
 import System from './system.vue';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({ ...(await original<typeof import('@/services/router')>()), router: nav }));
-
 async function rows(host: 'Web' | 'Wechat'): Promise<string[]> {
   freshPageBed();
-  setCache(memoryCache(0));
+  setCache(fakeCache(0));
   useAppStore().appSystemIdentification = host;
   const w = await openPage(System, { show: true });
   return w.findAll('.settings-row__label').map((l) => l.text());
@@ -31,7 +26,7 @@ describe('system settings', () => {
     ['none', 0, '/pages/xtsz/CancelAccount/CancelAccount'],
   ])('"注销账号" tapped twice on a slow backend, with %s, asks once and opens one page; afterwards the row works again', async (_case, code, target) => {
     freshPageBed();
-    setCache(memoryCache(0));
+    setCache(fakeCache(0));
     useAppStore().appSystemIdentification = 'Web';
     const held = pendingReply();
     api.get.mockReset().mockReturnValueOnce(held.promise).mockResolvedValue(envelope(null, code));

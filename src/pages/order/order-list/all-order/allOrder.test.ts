@@ -6,15 +6,9 @@ import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { orderRecord } from '@/test/orderRecord';
 import AllOrder from './index.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ to: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateTo: nav.to, navigateBack: vi.fn(), redirectTo: vi.fn() },
-}));
+const nav = { to: router.navigateTo };
 
 const rowsOf = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => orderRecord({ id: from + i, order_sn: `SN${from + i}`, ...extra }));

@@ -4,15 +4,9 @@ import { fire } from '@/test/pageHooks';
 import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import ConfirmOrder from './index.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateBack: nav.back, redirectTo: nav.redirect, navigateTo: vi.fn() },
-}));
+const nav = { back: router.navigateBack, redirect: router.redirectTo };
 
 const LIST = [{ goods_id: '5', goods_num: 3, goods_sku_price_id: 501 }];
 const handOver = (showInfo?: number | string) => JSON.stringify({ order_type: 'goods', ...(showInfo === undefined ? {} : { show_info: showInfo }), goods_list: LIST });

@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { browserPayment, doublePayment, setPayment, type PaymentOutcome } from '@/platform/payment';
+import { browserPayment, fakePayment, setPayment, type PaymentOutcome } from '@/platform/payment';
 import { off, on } from '@/platform/events';
 import { fire, resetHooks } from '@/test/pageHooks';
 import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, pendingReply, refused, reply } from '@/test/replies';
 import { orderRecord } from '@/test/orderRecord';
 import PayOrder from './index.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ back: vi.fn(), redirect: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateBack: nav.back, redirectTo: nav.redirect, navigateTo: vi.fn() },
-}));
+const nav = { back: router.navigateBack, redirect: router.redirectTo };
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 const SN = '202701011200001234';
@@ -36,7 +30,7 @@ beforeEach(() => {
   );
   api.post.mockReset().mockImplementation((path: string, fields: Record<string, unknown>) => (path.endsWith('/prepay') ? prepay(fields) : details()));
   // an app host, which pays through both providers
-  setPayment(doublePayment(() => 'ok'));
+  setPayment(fakePayment(() => 'ok'));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -137,7 +131,7 @@ describe('payment page', () => {
     ['wxpay', 'cancel', '取消支付'],
     ['alipay', 'fail', '支付失败,请稍后重试'],
   ] as const)('%s: a provider that reports %s shows "%s" and the member may pay again', async (way, outcome: PaymentOutcome, message) => {
-    const double = doublePayment(() => outcome);
+    const double = fakePayment(() => outcome);
     setPayment(double);
     prepay = () => reply(okBody(way === 'alipay' ? 'order text' : { prepayid: 'p1' }));
     const w = await open();
@@ -167,7 +161,7 @@ describe('payment page', () => {
   });
 
   it('after a provider success the order is read again: only a paid order leads on', async () => {
-    setPayment(doublePayment(() => 'ok'));
+    setPayment(fakePayment(() => 'ok'));
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     let paid = false;
     details = () => reply(okBody(orderRecord({ status_code: paid ? 'noget' : 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));
@@ -200,7 +194,7 @@ describe('payment page', () => {
   });
 
   it('once a provider said ok, a tap never prepays again: it reads the order, under a loading indicator, until it is paid', async () => {
-    const double = doublePayment(() => 'ok');
+    const double = fakePayment(() => 'ok');
     setPayment(double);
     prepay = () => reply(okBody({ prepayid: 'p1' }));
     details = () => reply(okBody(orderRecord({ status_code: 'unpaid', ext: { expired_time: NOW / 1000 + 900 } })));

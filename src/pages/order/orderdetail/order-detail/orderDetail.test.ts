@@ -5,15 +5,9 @@ import { freshPageBed, openPage, type PageBed } from '@/test/pageHarness';
 import { okBody, refused, reply } from '@/test/replies';
 import { orderRecord } from '@/test/orderRecord';
 import OrderDetail from './index.vue';
+import { api, router } from '@/test/pageDoubles';
 
-vi.mock('@/platform/pageStack/lifecycle', async (original) => (await import('@/test/pageHooks')).lifecycleMock(await original()));
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('@/request/client', () => ({ $api: api }));
-const nav = vi.hoisted(() => ({ back: vi.fn(), to: vi.fn() }));
-vi.mock('@/services/router', async (original) => ({
-  ...(await original<typeof import('@/services/router')>()),
-  router: { navigateBack: nav.back, navigateTo: nav.to, redirectTo: vi.fn() },
-}));
+const nav = { back: router.navigateBack, to: router.navigateTo };
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();
 let fb: PageBed['feedback'];

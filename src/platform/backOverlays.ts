@@ -10,8 +10,8 @@ export function claimBack(close: () => void): () => void {
   };
 }
 
-/** True when the newest overlay took this back press. */
-export function takeBack(): boolean {
+/** Closes the newest overlay for this back press; false when none is open. */
+export function closeTopOverlay(): boolean {
   const close = claims.pop();
   if (!close) return false;
   close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, amountValue, ratePercent, withoutLeadingZero } from './amountInput';
+import { amountText, amountValue, ratePercent, withoutLeadingZero } from './amounts';
 
 describe('amount fields', () => {
   it.each([

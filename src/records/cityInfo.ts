@@ -1,13 +1,7 @@
-import { t } from '@/locale';
-
 /** The region picker's values on the home tab; the city is also the top bar's city text. */
 export interface CityInfo {
   area_str: string;
   address_code_province: string;
   address_code_city: string;
   address_code_district: string;
-}
-
-export function initialCityInfo(): CityInfo {
-  return { area_str: '', address_code_province: '', address_code_city: t('请选择'), address_code_district: '' };
 }
