@@ -68,8 +68,10 @@ test('the whole road: goods detail, checkout with the contact form, balance paym
   expect(data.orders).toHaveLength(1);
   expect(data.orders[0]).toMatchObject({ status_code: 'noget', pay_fee: '24.90' });
   expect(data.payments).toEqual([{ order_sn: data.orders[0].order_sn, payment: 'money', pay_fee: '24.90' }]);
-  // going back from the list leads past the replaced checkout and payment pages to the goods detail
+  // going back from the list leads past the replaced checkout and payment pages to the goods detail; each back
+  // is pressed once the app has answered the one before, as a member's thumb would
   await page.goBack();
+  await expect.poll(() => topPage(page)).toBe(LIST);
   await page.goBack();
   await expect.poll(() => topPage(page)).toBe('/pages/goods/goodsDetail/goodsDetail?id=5');
 });
