@@ -15,6 +15,7 @@ import { browserLaunchArgs, setLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
+import { installKeyActivation } from '@/platform/keyActivation';
 import { system } from '@/platform/system';
 import { setRootVariables } from '@/platform/rootStyle';
 import { loadKitLanguage, setKitLanguage } from '@/platform/kitLocale';
@@ -36,6 +37,7 @@ import { startHomeRequests } from '@/composables/homeData';
 import { http } from '@/platform/http';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
+installKeyActivation(document);
 // The link leaves the address before the address bar writes its history entries.
 setLaunchArgs(browserLaunchArgs());
 const firstAddress = initialAddress();
