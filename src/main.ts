@@ -16,6 +16,8 @@ import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
 import { installKeyActivation } from '@/platform/keyActivation';
+import { watchDialogs } from '@/platform/dialogFocus';
+import { nameKitParts } from '@/platform/kitNames';
 import { system } from '@/platform/system';
 import { setRootVariables } from '@/platform/rootStyle';
 import { loadKitLanguage, setKitLanguage } from '@/platform/kitLocale';
@@ -91,6 +93,17 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     // The kit's dialogs, sheets and pull-down hints follow the app's language, also when it changes.
     watch(() => i18n.locale, () => setKitLanguage(i18n.locale, { confirm: i18n.t('确定'), cancel: i18n.t('取消') }), { immediate: true });
     app.mount('#app');
+    watchDialogs(document);
+    nameKitParts(document, {
+      named: {
+        '.van-overlay[role="button"]': () => i18n.t('关闭'),
+        '.van-stepper__minus': () => i18n.t('减少'),
+        '.van-stepper__plus': () => i18n.t('增加'),
+        '.van-stepper__input': () => i18n.t('数量'),
+        '.van-key--delete': () => i18n.t('删除'),
+      },
+      inert: ['.van-key:not(.van-key--delete):empty'],
+    });
     publishGlobals({ $showModal: $util.showModal });
 
     startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });

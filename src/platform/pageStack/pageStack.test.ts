@@ -282,3 +282,37 @@ describe('the home tab beneath a lone page', () => {
     expect(stack.stack.map((e) => e.path)).toEqual(after);
   });
 });
+
+describe('the shown page for keyboard and screen reader', () => {
+  it('the browser title is the top page\'s: its registry title until it sets its own, which it keeps when covered', async () => {
+    const { stack, step } = setup();
+    await step(stack.navigateTo('/pages/p/a'));
+    expect(document.title).toBe('a');
+    stack.setTitle('确认订单');
+    await flushPromises();
+    expect(document.title).toBe('确认订单');
+    await step(stack.navigateTo('/pages/p/b'));
+    expect(document.title).toBe('b');
+    await step(stack.navigateBack(1));
+    expect(document.title).toBe('确认订单');
+  });
+
+  it('the shown page is the one main landmark, with one heading, and takes focus; back puts focus where it was', async () => {
+    const { stack, step } = setup();
+    const wrapper = mount(PageHost, { props: { stack }, attachTo: document.body });
+    await step(stack.navigateTo('/pages/p/a'));
+    const shown = () => wrapper.findAll('.page-frame').filter((f) => (f.element as HTMLElement).style.display !== 'none');
+    expect(shown().map((f) => [f.element.tagName, f.findAll('h1').map((h) => h.text())])).toEqual([['MAIN', ['a']]]);
+
+    const control = document.createElement('button');
+    shown()[0].element.appendChild(control);
+    control.focus();
+    await step(stack.navigateTo('/pages/p/b'));
+    await flushPromises();
+    expect(document.activeElement).toBe(shown()[0].element);
+    await step(stack.navigateBack(1));
+    await flushPromises();
+    expect(document.activeElement).toBe(control);
+    wrapper.unmount();
+  });
+});
