@@ -11,6 +11,8 @@ import { setVersion } from './support/signIn';
 import { PAGES } from '../src/config/pages';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** beside the WCAG rules: each page is one main landmark with a heading */
+const STRUCTURE = ['landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main'];
 
 /** Queries that give a page something to draw; the rest open as a member would find them without one. */
 const QUERIES: Record<string, (sn: string) => string> = {
@@ -26,7 +28,10 @@ const QUERIES: Record<string, (sn: string) => string> = {
 
 /** What axe finds in the page as it stands, each rule with the elements it names. */
 async function violations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG).disableRules(['color-contrast']);
+  let builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: WCAG },
+    rules: { 'color-contrast': { enabled: false }, ...Object.fromEntries(STRUCTURE.map((id) => [id, { enabled: true }])) },
+  });
   if (include) builder = builder.include(include);
   const { violations: found } = await builder.analyze();
   return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);

@@ -11,7 +11,8 @@ function compiled(template: string): { tabindex: boolean; role: string | null } 
 
 describe('custom controls become focusable at build time', () => {
   it.each([
-    ['a jump of the markup', '<div data-type="navigateTo" data-url="/pages/x" @click="handleJumpDiy">x</div>', { tabindex: true, role: 'button' }],
+    ['a jump of the markup to a page', '<div data-type="navigateTo" data-url="/pages/x" @click="handleJumpDiy">x</div>', { tabindex: true, role: 'link' }],
+    ['a jump of the markup one page back', '<div data-type="back" data-url="1" @click="handleJumpDiy">x</div>', { tabindex: true, role: 'button' }],
     ['a picture with a tap handler', '<img src="a.png" alt="搜索" @click="open" />', { tabindex: true, role: 'button' }],
     ['a role of switch without a handler of its own', '<span role="switch" aria-checked="true"></span>', { tabindex: true, role: 'switch' }],
     ['a link kept as a link', '<span role="link" @click="go">x</span>', { tabindex: true, role: 'link' }],

@@ -2,9 +2,9 @@ import type { AttributeNode, ElementNode, NodeTransform } from '@vue/compiler-co
 
 /**
  * Custom controls of the markup take the keyboard's focus: a plain element that carries a control's role, or a tap
- * handler (the markup's page jumps among them), gets `tabindex="0"`, and a role of button when it has none. Enter and
- * Space then press it through the one listener of `platform/keyActivation.ts`. Done at build time so that no view
- * has to remember it.
+ * handler (the markup's page jumps among them), gets `tabindex="0"`, and a role when it has none: link for a jump
+ * to a page, else button. Enter and Space then press it through the one listener of `platform/keyActivation.ts`.
+ * Done at build time so that no view has to remember it.
  */
 
 // @vue/compiler-core's node kinds, as numbers: the package is the compiler's own, not one of ours.
@@ -38,12 +38,18 @@ function addAttribute(el: ElementNode, name: string, value: string): void {
   el.props.push({ type: ATTRIBUTE, name, nameLoc: el.loc, value: { type: TEXT, content: value, loc: el.loc }, loc: el.loc } as AttributeNode);
 }
 
+/** A jump of the markup to another page is a link; one back, or anything else, a button. */
+function roleOf(el: ElementNode): string {
+  const type = attribute(el, 'data-type')?.value?.content;
+  return type === 'navigateTo' || type === 'redirectTo' || type === 'reLaunch' ? 'link' : 'button';
+}
+
 export const keyControls: NodeTransform = (node) => {
   if (node.type !== ELEMENT || node.tagType !== PLAIN_ELEMENT || NATIVE.has(node.tag)) return;
   const el = node;
   const role = attribute(el, 'role')?.value?.content;
   const isControl = role !== undefined ? CONTROL_ROLES.includes(role) : !bound(el, 'role') && tapHandler(el);
   if (!isControl) return;
-  if (role === undefined) addAttribute(el, 'role', 'button');
+  if (role === undefined) addAttribute(el, 'role', roleOf(el));
   if (!attribute(el, 'tabindex') && !bound(el, 'tabindex')) addAttribute(el, 'tabindex', '0');
 };

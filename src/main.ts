@@ -95,14 +95,12 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     app.mount('#app');
     watchDialogs(document);
     nameKitParts(document, {
-      named: {
-        '.van-overlay[role="button"]': () => i18n.t('关闭'),
-        '.van-stepper__minus': () => i18n.t('减少'),
-        '.van-stepper__plus': () => i18n.t('增加'),
-        '.van-stepper__input': () => i18n.t('数量'),
-        '.van-key--delete': () => i18n.t('删除'),
-      },
-      inert: ['.van-key:not(.van-key--delete):empty'],
+      '.van-overlay[role="button"]': () => i18n.t('关闭'),
+      '.van-stepper__minus': () => i18n.t('减少'),
+      '.van-stepper__plus': () => i18n.t('增加'),
+      '.van-stepper__input': () => i18n.t('数量'),
+      '.van-key--delete': () => i18n.t('删除'),
+      '.van-key:has(> .van-key__collapse-icon)': () => i18n.t('收起键盘'),
     });
     publishGlobals({ $showModal: $util.showModal });
 

@@ -17,4 +17,5 @@ export const messages: MessageTable = {
   '要裁剪的图片': 'The picture to crop',
   '广告图': 'Banner',
   '查看大图': 'View the picture',
+  '收起键盘': 'Hide the keyboard',
 };
