@@ -33,7 +33,10 @@ async function violations(page: Page, include?: string): Promise<string[]> {
     rules: { 'color-contrast': { enabled: false }, ...Object.fromEntries(STRUCTURE.map((id) => [id, { enabled: true }])) },
   });
   if (include) builder = builder.include(include);
-  const { violations: found } = await builder.analyze();
+  const results = await builder.analyze();
+  const ran = [...results.passes, ...results.violations, ...results.incomplete, ...results.inapplicable].map((r) => r.id);
+  expect(ran).toEqual(expect.arrayContaining(STRUCTURE));
+  const found = results.violations;
   return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
 }
 
@@ -98,6 +101,7 @@ test.describe('open dialogs pass axe', () => {
     await seedStorage(page, { AD_INFO: true, LOGIN_TOKEN: true });
     await page.goto('/');
     await expect(page.locator('.app-update__box:visible')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveAttribute('aria-modal', 'true');
     expect(await violations(page)).toEqual([]);
   });
 
@@ -105,6 +109,7 @@ test.describe('open dialogs pass axe', () => {
     await openSignedIn(page, await signIn(request), '/pages/goods/goodsDetail/goodsDetail?id=1');
     await visible(page).locator('.goods-detail__buy').click();
     await expect(visible(page).locator('.vek-specs-popup')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '立即购买' })).toHaveAttribute('aria-modal', 'true');
     await settled(page);
     expect(await violations(page)).toEqual([]);
   });
@@ -113,6 +118,7 @@ test.describe('open dialogs pass axe', () => {
     await openSignedIn(page, await signIn(request), '/pages/wd/myInfo/myInfo');
     await visible(page).locator('.my-info__avatar').click();
     await expect(page.locator('.van-action-sheet:visible')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '头像' })).toHaveAttribute('aria-modal', 'true');
     await settled(page);
     expect(await violations(page)).toEqual([]);
   });
@@ -121,6 +127,7 @@ test.describe('open dialogs pass axe', () => {
     await openSignedIn(page, await signIn(request), '/pages/tabBar/myhb/myhb');
     await visible(page).getByText('退出登录').click();
     await expect(visible(page).getByText('确定退出当前账号？')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '提示' })).toHaveAttribute('aria-modal', 'true');
     await settled(page);
     expect(await violations(page)).toEqual([]);
   });
