@@ -18,4 +18,6 @@ export const messages: MessageTable = {
   '广告图': 'Banner',
   '查看大图': 'View the picture',
   '收起键盘': 'Hide the keyboard',
+  '分享': 'Share',
+  '微信登录': 'Sign in with WeChat',
 };
