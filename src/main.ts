@@ -15,9 +15,6 @@ import { browserLaunchArgs, setLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
 import { registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
-import { installKeyActivation } from '@/platform/keyActivation';
-import { watchDialogs } from '@/platform/dialogFocus';
-import { nameKitParts } from '@/platform/kitNames';
 import { system } from '@/platform/system';
 import { setRootVariables } from '@/platform/rootStyle';
 import { loadKitLanguage, setKitLanguage } from '@/platform/kitLocale';
@@ -39,7 +36,6 @@ import { startHomeRequests } from '@/composables/homeData';
 import { http } from '@/platform/http';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
-installKeyActivation(document);
 // The link leaves the address before the address bar writes its history entries.
 setLaunchArgs(browserLaunchArgs());
 const firstAddress = initialAddress();
@@ -93,15 +89,8 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     // The kit's dialogs, sheets and pull-down hints follow the app's language, also when it changes.
     watch(() => i18n.locale, () => setKitLanguage(i18n.locale, { confirm: i18n.t('确定'), cancel: i18n.t('取消') }), { immediate: true });
     app.mount('#app');
-    watchDialogs(document);
-    nameKitParts(document, {
-      '.van-overlay[role="button"]': () => i18n.t('关闭'),
-      '.van-stepper__minus': () => i18n.t('减少'),
-      '.van-stepper__plus': () => i18n.t('增加'),
-      '.van-stepper__input': () => i18n.t('数量'),
-      '.van-key--delete': () => i18n.t('删除'),
-      '.van-key:has(> .van-key__collapse-icon)': () => i18n.t('收起键盘'),
-    });
+    // the keyboard's presses, the popups' focus and the kit's names: none is needed to draw the first screen
+    void import('@/services/accessibility').then(({ startAccessibility }) => startAccessibility(stack));
     publishGlobals({ $showModal: $util.showModal });
 
     startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });

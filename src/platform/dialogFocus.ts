@@ -4,12 +4,16 @@
  * close it), and focus goes back to the control that opened it. One watcher for the whole document, so no popup
  * has to remember it; the trap itself is focus-trap's.
  */
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
+
+// the trap's library comes with the first popup, not with the first screen
+let trapLibrary: Promise<typeof import('focus-trap')> | null = null;
+const loadTraps = () => (trapLibrary ??= import('focus-trap'));
 
 const POPUP = '.van-popup:not(.van-toast)';
 
 interface Held {
-  trap: FocusTrap;
+  trap: FocusTrap | null;
 }
 
 /** The mask drawn with the popup; it is a control only where a tap on it closes the popup. */
@@ -41,34 +45,39 @@ export function watchDialogs(doc: Document): () => void {
   const held = new Map<HTMLElement, Held>();
 
   function hold(popup: HTMLElement): void {
-    const opener = doc.activeElement;
+    const opener = doc.activeElement instanceof HTMLElement && doc.activeElement !== doc.body ? doc.activeElement : null;
     popup.setAttribute('role', 'dialog');
     popup.setAttribute('aria-modal', 'true');
-    label(popup, opener && opener !== doc.body ? opener : null);
+    label(popup, opener);
     const mask = closingMask(popup);
-    const trap = createFocusTrap(popup, {
-      document: doc,
-      fallbackFocus: popup,
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: true,
-      // the popup closes as from a tap on its mask; the watcher then lets go
-      escapeDeactivates: () => {
-        mask?.click();
-        return false;
-      },
+    const entry: Held = { trap: null };
+    held.set(popup, entry);
+    void loadTraps().then(({ createFocusTrap }) => {
+      if (held.get(popup) !== entry) return;
+      entry.trap = createFocusTrap(popup, {
+        document: doc,
+        fallbackFocus: popup,
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: true,
+        setReturnFocus: (previous) => opener ?? previous,
+        // the popup closes as from a tap on its mask; the watcher then lets go
+        escapeDeactivates: () => {
+          mask?.click();
+          return false;
+        },
+      });
+      try {
+        entry.trap.activate();
+      } catch {
+        entry.trap = null;
+      }
     });
-    held.set(popup, { trap });
-    try {
-      trap.activate();
-    } catch {
-      held.delete(popup);
-    }
   }
 
   function release(popup: HTMLElement): void {
     const entry = held.get(popup);
     held.delete(popup);
-    entry?.trap.deactivate();
+    entry?.trap?.deactivate();
   }
 
   function reconcile(): void {

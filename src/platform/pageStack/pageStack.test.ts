@@ -7,6 +7,8 @@ import { memoryStackKeeper } from './keptStack';
 import { secretParam } from './query';
 import { claimBack } from '../backClaims';
 import { countingPages } from './testPages';
+import { focusFollowsTopPage } from './pageFocus';
+import { titleFollowsTopPage } from './topTitle';
 import type { TabBarConfig } from './types';
 
 const tabBar: TabBarConfig = {
@@ -286,6 +288,7 @@ describe('the home tab beneath a lone page', () => {
 describe('the shown page for keyboard and screen reader', () => {
   it('the browser title is the top page\'s: its registry title until it sets its own, which it keeps when covered', async () => {
     const { stack, step } = setup();
+    const stopTitle = titleFollowsTopPage(stack);
     await step(stack.navigateTo('/pages/p/a'));
     expect(document.title).toBe('a');
     stack.setTitle('确认订单');
@@ -295,11 +298,13 @@ describe('the shown page for keyboard and screen reader', () => {
     expect(document.title).toBe('b');
     await step(stack.navigateBack(1));
     expect(document.title).toBe('确认订单');
+    stopTitle();
   });
 
   it('the shown page is the one main landmark, with one heading, and takes focus; back puts focus where it was', async () => {
     const { stack, step } = setup();
     const wrapper = mount(PageHost, { props: { stack }, attachTo: document.body });
+    const stopFocus = focusFollowsTopPage(document, stack);
     await step(stack.navigateTo('/pages/p/a'));
     const shown = () => wrapper.findAll('.page-frame').filter((f) => (f.element as HTMLElement).style.display !== 'none');
     expect(shown().map((f) => [f.element.tagName, f.findAll('h1').map((h) => h.text())])).toEqual([['MAIN', ['a']]]);
@@ -313,6 +318,7 @@ describe('the shown page for keyboard and screen reader', () => {
     await step(stack.navigateBack(1));
     await flushPromises();
     expect(document.activeElement).toBe(control);
+    stopFocus();
     wrapper.unmount();
   });
 });
