@@ -3,7 +3,7 @@
  * is the one rule left out; everything else fails the test.
  */
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, type Page } from './support/test';
+import { test, expect, type Page, type Locator } from './support/test';
 import { backend } from './support/backend';
 import { seedStorage } from './support/app';
 import { orders, signIn, type MemberSession } from './support/orders';
@@ -105,30 +105,19 @@ test.describe('open dialogs pass axe', () => {
     expect(await violations(page)).toEqual([]);
   });
 
-  test('the specification popup', async ({ page, request }) => {
-    await openSignedIn(page, await signIn(request), '/pages/goods/goodsDetail/goodsDetail?id=1');
-    await visible(page).locator('.goods-detail__buy').click();
-    await expect(visible(page).locator('.vek-specs-popup')).toBeVisible();
-    await expect(page.getByRole('dialog', { name: '立即购买' })).toHaveAttribute('aria-modal', 'true');
-    await settled(page);
-    expect(await violations(page)).toEqual([]);
-  });
-
-  test('the profile action sheet', async ({ page, request }) => {
-    await openSignedIn(page, await signIn(request), '/pages/wd/myInfo/myInfo');
-    await visible(page).locator('.my-info__avatar').click();
-    await expect(page.locator('.van-action-sheet:visible')).toBeVisible();
-    await expect(page.getByRole('dialog', { name: '头像' })).toHaveAttribute('aria-modal', 'true');
-    await settled(page);
-    expect(await violations(page)).toEqual([]);
-  });
-
-  test('the sign-out dialog', async ({ page, request }) => {
-    await openSignedIn(page, await signIn(request), '/pages/tabBar/myhb/myhb');
-    await visible(page).getByText('退出登录').click();
-    await expect(visible(page).getByText('确定退出当前账号？')).toBeVisible();
-    await expect(page.getByRole('dialog', { name: '提示' })).toHaveAttribute('aria-modal', 'true');
-    await settled(page);
-    expect(await violations(page)).toEqual([]);
-  });
+  // what is opened where, by which control, and the name the dialog then carries
+  const opened: [string, string, (page: Page) => Locator, string][] = [
+    ['the specification popup', '/pages/goods/goodsDetail/goodsDetail?id=1', (page) => visible(page).locator('.goods-detail__buy'), '立即购买'],
+    ['the profile action sheet', '/pages/wd/myInfo/myInfo', (page) => visible(page).locator('.my-info__avatar'), '头像'],
+    ['the sign-out dialog', '/pages/tabBar/myhb/myhb', (page) => visible(page).getByText('退出登录'), '提示'],
+  ];
+  for (const [name, path, opener, dialogName] of opened) {
+    test(name, async ({ page, request }) => {
+      await openSignedIn(page, await signIn(request), path);
+      await opener(page).click();
+      await expect(page.getByRole('dialog', { name: dialogName })).toHaveAttribute('aria-modal', 'true');
+      await settled(page);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 });

@@ -19,5 +19,5 @@ export const messages: MessageTable = {
   '查看大图': 'View the picture',
   '收起键盘': 'Hide the keyboard',
   '分享': 'Share',
-  '微信登录': 'Sign in with WeChat',
+  '微信': 'WeChat',
 };
