@@ -10,6 +10,7 @@ import { dropIdentityTexts } from './scripts/vite-locale-identity.ts';
 import { backendHostFor } from './scripts/backendHost.ts';
 import { contentPolicyMeta } from './scripts/vite-content-policy.ts';
 import { installableApp } from './scripts/vite-pwa.ts';
+import { keyControls } from './scripts/vite-key-controls.ts';
 
 // `PORT=9000 npm start` builds an app that talks to the stand-in on that port.
 process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
@@ -20,7 +21,7 @@ process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadChunks(['src/main.ts', 'src/pages/tabBar/home/home.vue']), installableApp(), precompress()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [keyControls] } } }), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadChunks(['src/main.ts', 'src/pages/tabBar/home/home.vue']), installableApp(), precompress()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -116,13 +116,13 @@ test.describe.serial('pickup at the counter', () => {
     const home = visiblePage(page);
     await expect(home.locator('.clerk-home__figure')).toHaveText(['1', '1', /^\d+\.\d\d$/, /^\d+\.\d\d$/]);
 
-    await home.getByRole('button', { name: 'sign out' }).click();
+    await home.getByRole('button', { name: '退出登录' }).click();
     await expect(home.getByText('确定退出当前账号？')).toBeVisible();
     await home.getByRole('button', { name: '取消' }).click();
     await expect(home.getByText('确定退出当前账号？')).toBeHidden();
 
     const before = (await backend(request).requests()).length;
-    await home.getByRole('button', { name: 'sign out' }).click();
+    await home.getByRole('button', { name: '退出登录' }).click();
     await home.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => topPage(page)).toBe('/pages/tabBar/login/storeLogin');
     expect(await readStorage(page, 'idType')).toBeNull();

@@ -1,5 +1,6 @@
 import { test, expect } from './support/test';
 import { backend } from './support/backend';
+import { toast } from './support/signIn';
 import { pullDown, topPage } from './support/app';
 import { CITY_CENTRE, openStorePage, storeRows, visiblePage } from './support/stores';
 
@@ -117,7 +118,7 @@ test('the map action opens the provider page at the store', async ({ page, conte
 test('a refused detail shows the backend message, still lists the goods, and the map stays shut', async ({ page, context, request }) => {
   await backend(request).fail({ path: '/store/store_detail', mode: 'refuse', msg: '门店已关闭' });
   await openStorePage(page, '/pages/goods/storeDetail/storeDetail?id=3');
-  await expect(page.getByText('门店已关闭')).toBeVisible();
+  await expect(toast(page)).toHaveText('门店已关闭');
   const detail = visiblePage(page);
   await expect(detail.locator('.store-detail__name')).toHaveText('');
   await expect(detail.locator('.goods-black__row').first()).toBeVisible();

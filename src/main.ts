@@ -89,6 +89,8 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     // The kit's dialogs, sheets and pull-down hints follow the app's language, also when it changes.
     watch(() => i18n.locale, () => setKitLanguage(i18n.locale, { confirm: i18n.t('确定'), cancel: i18n.t('取消') }), { immediate: true });
     app.mount('#app');
+    // the keyboard's presses, the popups' focus and the kit's names: none is needed to draw the first screen
+    void import('@/services/accessibility').then(({ startAccessibility }) => startAccessibility(stack));
     publishGlobals({ $showModal: $util.showModal });
 
     startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });

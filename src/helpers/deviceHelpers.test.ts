@@ -4,6 +4,11 @@ import { fakeClipboard, setClipboard } from '@/platform/clipboard';
 import { fakeFeedback, setFeedback } from '@/platform/feedback';
 import { fakeImagePreview, setImagePreview } from '@/platform/imagePreview';
 import { fakePhone, setPhone } from '@/platform/phone';
+import { mount } from '@vue/test-utils';
+import PageHost from '@/platform/pageStack/PageHost.vue';
+import { createPageStack } from '@/platform/pageStack/pageStack';
+import { countingPages } from '@/platform/pageStack/testPages';
+import { installPageStack } from '@/platform/navigation';
 import { callMobile, copyText, multiImagePreview, setNavigationBarTitle } from './deviceHelpers';
 
 let fb: ReturnType<typeof fakeFeedback>;
@@ -71,8 +76,12 @@ describe('multiImagePreview', () => {
 });
 
 describe('setNavigationBarTitle', () => {
-  it('sets the page title', () => {
+  it('sets the title of the page on top', async () => {
+    const stack = createPageStack({ pages: countingPages([{ path: 'pages/p/a' }]).pages });
+    installPageStack(stack);
+    mount(PageHost, { props: { stack } });
+    await stack.navigateTo('/pages/p/a');
     setNavigationBarTitle('确认订单');
-    expect(document.title).toBe('确认订单');
+    expect(stack.top.value?.title.value).toBe('确认订单');
   });
 });

@@ -4,7 +4,7 @@ import { $message } from '@/services/message';
 import { writeClipboard } from '@/platform/clipboard';
 import { makePhoneCall } from '@/platform/phone';
 import { previewImages } from '@/platform/imagePreview';
-import { setDocumentTitle } from '@/platform/title';
+import { setPageTitle } from '@/platform/navigation';
 
 /** Copies the text; "复制成功" shows only once the copy has really happened. */
 export async function copyText(text: string | number): Promise<boolean> {
@@ -32,5 +32,5 @@ export function multiImagePreview(current: string, urls: string[], _unused?: str
 }
 
 export function setNavigationBarTitle(text: string): void {
-  setDocumentTitle(typeof text === 'string' ? text : '');
+  setPageTitle(typeof text === 'string' ? text : '');
 }

@@ -28,6 +28,11 @@ describe('richTextFormat', () => {
     expect(shown.hasAttribute('data-rich-style')).toBe(false);
   });
 
+  it('pictures keep the backend\'s description, and one without gets an empty one', () => {
+    const [told, untold] = Array.from(parse('<img src="/a.png" alt="门店外观"><img src="/b.png">').querySelectorAll('img'));
+    expect([told.getAttribute('alt'), untold.getAttribute('alt')]).toEqual(['门店外观', '']);
+  });
+
   it.each([
     ['a script', '<p>文</p><script>alert(1)</script>'],
     ['an event handler', '<img src=x onerror="alert(1)">'],

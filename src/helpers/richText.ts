@@ -38,7 +38,11 @@ function afterAttributes(node: Element): void {
     if (kept) node.setAttribute(STYLE_DATA, kept);
     else node.removeAttribute(STYLE_DATA);
   }
-  if (node.tagName === 'IMG') node.classList.add(FIT_CLASS);
+  if (node.tagName === 'IMG') {
+    node.classList.add(FIT_CLASS);
+    // the backend's description where it gave one, else a picture a screen reader passes over
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+  }
   if (node.tagName === 'A') {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');

@@ -32,6 +32,7 @@ export function cropperjsCropper(host: HTMLElement, settings: CropperSettings): 
   image.scalable = true;
   image.rotatable = false;
   image.skewable = false;
+  if (settings.label) image.alt = settings.label;
 
   const shade = document.createElement('cropper-shade') as CropperShade;
   shade.themeColor = border.mask;

@@ -5,6 +5,7 @@ import 'vant/es/action-sheet/style';
 import { createApp, h, ref } from 'vue';
 import type { Feedback } from './feedback';
 import { kitWord } from './kitLocale';
+import { announce } from './liveRegion';
 
 function actionSheet(items: string[]): Promise<number | null> {
   return new Promise((resolve) => {
@@ -48,6 +49,7 @@ let loadingShown = false;
 export const vantFeedback: Feedback = {
   toast({ title, duration = 1500, mask = false, icon = 'none' }) {
     loadingShown = false;
+    announce(title);
     showToast({ message: title, duration, forbidClick: mask, type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail' });
   },
   showLoading(title = '', mask = true) {

@@ -11,6 +11,8 @@ export interface CropperSettings {
   /** zoom speed of the mouse wheel, 0 to 10 */
   zoom: number;
   border: { lineWidth: number; color: string; mask: string };
+  /** what a screen reader says of the picture */
+  label?: string;
 }
 
 export interface ImageCropper {

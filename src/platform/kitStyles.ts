@@ -11,3 +11,5 @@ import 'vant/es/loading/index.css';
 import 'vant/es/toast/index.css';
 import 'vant/es/dialog/index.css';
 import 'vant/es/action-sheet/index.css';
+// after the kit's base rules, which switch the outline off
+import './focusRing.css';

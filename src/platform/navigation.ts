@@ -18,5 +18,7 @@ export const reLaunch = (url: string, params?: Record<string, unknown>) => activ
 export const switchTab = (url: string) => active().switchTab(url);
 export const navigateBack = (delta = 1) => active().navigateBack(delta);
 export const stopPullDownRefresh = () => active().stopPullDownRefresh();
+/** The current page's title, which the browser shows while it is on top. */
+export const setPageTitle = (text: string) => stack?.setTitle(text);
 export const isPage = (path: string) => Boolean(stack?.find(path));
 export const getCurrentPages = () => [...active().stack];

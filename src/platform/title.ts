@@ -1,4 +1,6 @@
-/** The title the browser shows for the current page. */
+/** The title the browser shows: the top page's, else the app's own (the document's title at start). */
+const appTitle = document.title;
+
 export function setDocumentTitle(text: string): void {
-  if (typeof document !== 'undefined') document.title = text;
+  document.title = text || appTitle;
 }

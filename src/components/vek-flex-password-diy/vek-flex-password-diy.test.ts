@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import VekFlexPasswordDiy from './vek-flex-password-diy.vue';
 
+const global = { mocks: { $t: (k: string) => k } };
+
 describe('password input with eye toggle', () => {
   it('starts masked and each tap on the eye switches between masked and plain, with its own glyph', async () => {
-    const w = mount(VekFlexPasswordDiy, { slots: { hide: '<i class="closed" />', show: '<i class="open" />' } });
+    const w = mount(VekFlexPasswordDiy, { global, slots: { hide: '<i class="closed" />', show: '<i class="open" />' } });
     const type = () => w.find('input').attributes('type');
     expect(type()).toBe('password');
     expect(w.find('.closed').exists()).toBe(true);
@@ -17,7 +19,7 @@ describe('password input with eye toggle', () => {
   });
 
   it('takes at most 12 characters and passes the value on', async () => {
-    const w = mount(VekFlexPasswordDiy);
+    const w = mount(VekFlexPasswordDiy, { global });
     await w.find('input').setValue('abc1234567890');
     expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['abc123456789']);
   });

@@ -7,6 +7,8 @@ import { fakeStackKeeper } from './keptStack';
 import { secretParam } from './query';
 import { claimBack } from '../backOverlays';
 import { countingPages } from './testPages';
+import { focusFollowsTopPage } from './pageFocus';
+import { titleFollowsTopPage } from './topTitle';
 import type { TabBarConfig } from './types';
 
 const tabBar: TabBarConfig = {
@@ -280,5 +282,43 @@ describe('the home tab beneath a lone page', () => {
     await stack.pressBack();
     await flushPromises();
     expect(stack.stack.map((e) => e.path)).toEqual(after);
+  });
+});
+
+describe('the shown page for keyboard and screen reader', () => {
+  it('the browser title is the top page\'s: its registry title until it sets its own, which it keeps when covered', async () => {
+    const { stack, step } = setup();
+    const stopTitle = titleFollowsTopPage(stack);
+    await step(stack.navigateTo('/pages/p/a'));
+    expect(document.title).toBe('a');
+    stack.setTitle('确认订单');
+    await flushPromises();
+    expect(document.title).toBe('确认订单');
+    await step(stack.navigateTo('/pages/p/b'));
+    expect(document.title).toBe('b');
+    await step(stack.navigateBack(1));
+    expect(document.title).toBe('确认订单');
+    stopTitle();
+  });
+
+  it('the shown page is the one main landmark, with one heading, and takes focus; back puts focus where it was', async () => {
+    const { stack, step } = setup();
+    const wrapper = mount(PageHost, { props: { stack }, attachTo: document.body });
+    const stopFocus = focusFollowsTopPage(document, stack);
+    await step(stack.navigateTo('/pages/p/a'));
+    const shown = () => wrapper.findAll('.page-frame').filter((f) => (f.element as HTMLElement).style.display !== 'none');
+    expect(shown().map((f) => [f.element.tagName, f.findAll('h1').map((h) => h.text())])).toEqual([['MAIN', ['a']]]);
+
+    const control = document.createElement('button');
+    shown()[0].element.appendChild(control);
+    control.focus();
+    await step(stack.navigateTo('/pages/p/b'));
+    await flushPromises();
+    expect(document.activeElement).toBe(shown()[0].element);
+    await step(stack.navigateBack(1));
+    await flushPromises();
+    expect(document.activeElement).toBe(control);
+    stopFocus();
+    wrapper.unmount();
   });
 });

@@ -19,6 +19,8 @@ export interface PageEntry {
   component: Component;
   hooks: PageHooks;
   refreshing: Ref<boolean>;
+  /** the browser's title while the page is on top: the registry's, until the page sets its own */
+  title: Ref<string>;
   /** cleared when the page leaves the stack */
   cleanups: Set<() => void>;
   mounted: Promise<void>;
@@ -124,6 +126,7 @@ export function createPageStack(options: PageStackOptions) {
       component: markRaw(component),
       hooks: emptyHooks(),
       refreshing: ref(false),
+      title: ref(def.title),
       cleanups: new Set(),
       mounted,
       markMounted,
@@ -307,6 +310,10 @@ export function createPageStack(options: PageStackOptions) {
     if (top.value) top.value.refreshing.value = false;
   }
 
+  function setTitle(text: string): void {
+    if (top.value) top.value.title.value = text;
+  }
+
   options.address?.onBack(() => void pressBack());
 
   return {
@@ -326,6 +333,7 @@ export function createPageStack(options: PageStackOptions) {
     pressBack,
     pullDownRefresh,
     stopPullDownRefresh,
+    setTitle,
     reachBottom: (entry: PageEntry) => void fire(entry, 'reachBottom'),
     appShow: () => void fire(top.value, 'show'),
     appHide: () => void fire(top.value, 'hide'),

@@ -49,6 +49,7 @@ describe('image-cropping page', () => {
       scale: 2.5,
       zoom: 8,
       border: { lineWidth: 2, color: 'rgb(245, 245, 245)', mask: 'rgba(0, 0, 0, 0.35)' },
+      label: '要裁剪的图片',
     });
     vi.advanceTimersByTime(199);
     expect(of('load')).toEqual([]);
