@@ -21,6 +21,8 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [vue(), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadChunks(['src/main.ts', 'src/pages/tabBar/home/home.vue']), installableApp(), precompress()],
+  // no component is written with the Options API (data, methods, mixins), so Vue's support for it stays out
+  define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
