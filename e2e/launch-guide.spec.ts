@@ -32,6 +32,8 @@ test('a first start asks for the slides once and fetches the first slide\'s pict
   const slides = (await backend(request).requests('/addons/shopro/index/banner')).filter((r) => r.fields.type === 3);
   expect(slides).toHaveLength(1);
   expect(slides[0].headers).toMatchObject({ token: '', 'accept-language': 'zh-Hans' });
+  // the entry has the browser fetch the guide's chunk, not the app's code once it has run
+  await expect(page.locator('link[rel="modulepreload"][href*="launch-page"]')).toHaveCount(1);
 });
 
 test('a swipe changes slides; on the last slide a leftward, downward swipe enters', async ({ page }) => {

@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '@/config/storageKeys';
 import { initialAddress } from '@/platform/pageStack/addressBar';
 import { sessionStackKeeper, tabReopened } from '@/platform/pageStack/keptStack';
 import { warmPictures } from '@/platform/pictureWarmup';
+import { preloadListed } from '@/platform/chunkPreload';
 import { getStorageSync } from '@/platform/storage';
 import { system } from '@/platform/system';
 import { appRequest } from '@/request/appRequest';
@@ -36,8 +37,8 @@ if (homeOpensFirst(start)) {
     })
     // the guide takes the failure with the reply
     .catch(() => {});
-  // beside the app's chunk rather than after it
-  void import('./pages/xtsz/launch-page/index.vue');
+  // the guide's chunk, beside the app's rather than after it
+  preloadListed('guide');
 }
 
 void import('./main');
