@@ -21,6 +21,21 @@ test('first start shows the slides and a tap enters the home tab', async ({ page
   expect(await readStorage(page, 'LOGIN_TOKEN')).toBe(true);
 });
 
+test('a first start asks for the slides once and fetches the first slide\'s picture once', async ({ page, request }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(r.url()));
+  await page.goto('/');
+  await expect(page.locator('.launch-page__dot')).toHaveCount(3);
+  const first = await page.locator('.launch-page__image').first().getAttribute('src');
+  await expect(page.locator('.launch-page__image').first()).toHaveJSProperty('complete', true);
+  expect(fetched.filter((url) => url === first)).toHaveLength(1);
+  const slides = (await backend(request).requests('/addons/shopro/index/banner')).filter((r) => r.fields.type === 3);
+  expect(slides).toHaveLength(1);
+  expect(slides[0].headers).toMatchObject({ token: '', 'accept-language': 'zh-Hans' });
+  // the entry has the browser fetch the guide's chunk, not the app's code once it has run
+  await expect(page.locator('link[rel="modulepreload"][href*="launch-page"]')).toHaveCount(1);
+});
+
 test('a swipe changes slides; on the last slide a leftward, downward swipe enters', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.launch-page__dot')).toHaveCount(3);

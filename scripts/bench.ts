@@ -22,6 +22,8 @@ interface Subject {
   url: string;
   /** the first goods picture of the home */
   picture: string;
+  /** the first picture of a first start: the guide's first slide (the floor page has no guide) */
+  firstPicture: string;
   /** the goods card that opens the detail */
   card: string;
   /** what shows once the detail's content has arrived */
@@ -29,14 +31,15 @@ interface Subject {
 }
 
 const SUBJECTS: Subject[] = [
-  { name: 'app', url: `${HOST}/`, picture: '.home-goods-grid__card img', card: '.home-goods-grid__card', detail: '.goods-detail__title' },
-  { name: 'floor', url: `${HOST}/bench-floor/`, picture: '.floor-goods__picture', card: '.floor-goods__card', detail: '.floor-detail__title' },
+  { name: 'app', url: `${HOST}/`, picture: '.home-goods-grid__card img', firstPicture: '.launch-page__image', card: '.home-goods-grid__card', detail: '.goods-detail__title' },
+  { name: 'floor', url: `${HOST}/bench-floor/`, picture: '.floor-goods__picture', firstPicture: '.floor-goods__picture', card: '.floor-goods__card', detail: '.floor-detail__title' },
 ];
 
 interface Figures {
   bytes: number;
   laterStart: number;
   tapToDetail: number;
+  firstStart: number;
 }
 
 function build(): void {
@@ -97,8 +100,22 @@ async function pictureShown(page: Page, selector: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+const phone = { ...devices['Pixel 7'], locale: 'zh-CN' };
+
+/** A first start, nothing stored and nothing cached: milliseconds to its first picture. */
+async function firstStart(browser: Browser, subject: Subject): Promise<number> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await throttle(await context.newCDPSession(page));
+  await page.goto(subject.url, { waitUntil: 'commit' });
+  const shown = await pictureShown(page, subject.firstPicture);
+  await context.close();
+  return shown;
+}
+
 async function measure(browser: Browser, subject: Subject): Promise<Figures> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
+  const first = await firstStart(browser, subject);
+  const context = await browser.newContext(phone);
   // a later start: the launch guide was passed before
   await context.addInitScript(() => {
     localStorage.setItem('lanyue:AD_INFO', 'true');
@@ -125,7 +142,7 @@ async function measure(browser: Browser, subject: Subject): Promise<Figures> {
   );
   const tapToDetail = ((await handle.jsonValue()) as number) - start;
   await context.close();
-  return { bytes: firstScreenBytes, laterStart, tapToDetail };
+  return { bytes: firstScreenBytes, laterStart, tapToDetail, firstStart: first };
 }
 
 const median = (xs: number[]) => {
@@ -155,6 +172,7 @@ async function main(): Promise<void> {
     ['first-screen bytes (document, scripts, styles, fonts)', 'bytes', 'KB'],
     ['later start to the first goods picture', 'laterStart', 'ms'],
     ['tap on a goods card to the detail content', 'tapToDetail', 'ms'],
+    ['first start to the guide\'s first slide (floor: its first picture)', 'firstStart', 'ms'],
   ];
   console.log(`\nmedians of ${RUNS} alternating runs (150 ms RTT, 1.6 Mbit/s, CPU ×${CPU_RATE}):`);
   const fmt = (v: number, unit: string) => (unit === 'KB' ? `${(v / 1024).toFixed(1)} KB` : `${Math.round(v)} ms`);

@@ -31,7 +31,7 @@ import { $api } from '@/request/client';
 import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
 import { watchEntry, whenPastEntry } from '@/services/entryGate';
-import { homeOpensFirst, openFirstPage } from '@/services/firstPage';
+import { guideOpensFirst, homeOpensFirst, openFirstPage } from '@/services/firstPage';
 import { startHomeRequests } from '@/composables/homeData';
 import { http } from '@/platform/http';
 
@@ -76,11 +76,12 @@ const start = {
   kept: tabReopened() ? stack.kept() : [],
   // the guide would only relaunch the home tab, one chunk later
   skipsGuide: Boolean(getStorageSync(STORAGE_KEYS.LOGIN_TOKEN)),
+  guidePassed: Boolean(getStorageSync(STORAGE_KEYS.LOGIN_TOKEN) || getStorageSync(STORAGE_KEYS.AD_INFO)),
 };
 // the home tab's requests go out now, not after its chunk (nor after the language's table); the entry sent them
-// ahead, so these take its replies
+// ahead, so these take its replies. The guide takes the reply to its slides request when it loads.
 if (homeOpensFirst(start)) startHomeRequests();
-else http.dropSentAhead();
+else if (!guideOpensFirst(start)) http.dropSentAhead();
 
 // 7. mount, once the language's tables (the app's and the kit's) are there; without them the texts stay Chinese
 void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
@@ -98,7 +99,6 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
       ...start,
       entryPage: ENTRY_PAGE,
       homeTab: HOME_TAB,
-      guidePassed: Boolean(getStorageSync(STORAGE_KEYS.LOGIN_TOKEN) || getStorageSync(STORAGE_KEYS.AD_INFO)),
       rebuild: stack.rebuild,
       reLaunch: stack.reLaunch,
       open: (url) => router.navigateTo(url),

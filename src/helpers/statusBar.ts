@@ -1,4 +1,4 @@
-import { reactive, type ComponentOptions } from 'vue';
+import { reactive } from 'vue';
 import type { SystemInfo } from '@/platform/system';
 
 /** Status-bar measures, set once when the system information arrives. */
@@ -24,10 +24,10 @@ export function setStatusBar(info: Pick<SystemInfo, 'statusBarHeight' | 'windowW
   Object.assign(statusBar, statusBarValues(info), { measured: true });
 }
 
-/** Gives every component created from now on the four fields in its data. */
-export function statusBarMixin(): ComponentOptions {
+/** The four values templates read as globals (`StatusBar`, `CustomBar`, `StatusBarRpx`, `CustomBarRpx`). */
+export type StatusBarGlobals = Omit<StatusBarValues, 'unitRatio'>;
+
+export function statusBarGlobals(): StatusBarGlobals {
   const { StatusBar, CustomBar, StatusBarRpx, CustomBarRpx } = statusBar;
-  return {
-    data: () => ({ StatusBar, CustomBar, StatusBarRpx, CustomBarRpx }),
-  };
+  return { StatusBar, CustomBar, StatusBarRpx, CustomBarRpx };
 }

@@ -126,11 +126,12 @@ export const http = {
     return current.request(req);
   },
   /** Sends now; the first identical `request` then takes this reply instead of sending again. */
-  sendAhead(req: HttpRequest): void {
+  sendAhead(req: HttpRequest): Promise<HttpReply> {
     const reply = current.request(req);
     // the request that takes it handles a failure; until then it must not count as unhandled
     reply.catch(() => {});
     ahead.set(aheadKey(req), reply);
+    return reply;
   },
   /** A reply sent ahead and not taken by the start it was sent for must not answer a later request. */
   dropSentAhead(): void {

@@ -63,9 +63,12 @@ export class ApiRequest {
     }
   }
 
-  /** Sends now what a later identical `get` or `post` takes as its reply, before the caller's code has loaded. */
-  async sendAhead(method: HttpMethod, path: string, fields?: Fields): Promise<void> {
-    http.sendAhead(await this.build(method, path, fields));
+  /**
+   * Sends now what a later identical `get` or `post` takes as its reply, before the caller's code has loaded; the
+   * reply is also given here, for what a start can begin with it (it rejects as the request would).
+   */
+  async sendAhead(method: HttpMethod, path: string, fields?: Fields): Promise<HttpReply> {
+    return http.sendAhead(await this.build(method, path, fields));
   }
 
   private async build(method: HttpMethod, path: string, fields?: Fields): Promise<HttpRequest> {

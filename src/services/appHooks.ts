@@ -2,7 +2,7 @@ import type { App } from 'vue';
 import type { UpdateManager } from '@/platform/updateManager';
 import { feedback } from '@/platform/feedback';
 import type { SystemService } from '@/platform/system';
-import { setStatusBar, statusBarMixin } from '@/helpers/statusBar';
+import { setStatusBar, statusBarGlobals } from '@/helpers/statusBar';
 
 /** A framework update that has finished downloading asks to restart into it. */
 export function watchFrameworkUpdate(manager: UpdateManager, t: (key: string) => string): void {
@@ -16,10 +16,10 @@ export function watchFrameworkUpdate(manager: UpdateManager, t: (key: string) =>
   manager.onUpdateFailed(() => {});
 }
 
-/** Measures the status bar when the system answers; only components made afterwards get the values. */
+/** Measures the status bar when the system answers and publishes its values to every template. */
 export function measureStatusBar(app: App, sys: SystemService): Promise<void> {
   return sys.getSystemInfo().then((info) => {
     setStatusBar(info);
-    app.mixin(statusBarMixin());
+    Object.assign(app.config.globalProperties, statusBarGlobals());
   });
 }

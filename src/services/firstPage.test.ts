@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KeptPage } from '@/platform/pageStack/keptStack';
-import { homeOpensFirst, openFirstPage } from './firstPage';
+import { guideOpensFirst, homeOpensFirst, openFirstPage } from './firstPage';
 
 const page = (path: string, extra: Partial<KeptPage> = {}): KeptPage => ({ path, addressQuery: {}, params: {}, secret: false, ...extra });
 const GUARDED = 'pages/wd/myInfo/myInfo';
@@ -29,6 +29,17 @@ async function start(kept: KeptPage[], address = '', guidePassed = false, skipsG
 }
 
 describe('the first page of a start', () => {
+  // a start said to open the guide sends the slides request ahead, so the guide must open and ask for them
+  it.each<[string, KeptPage[], string, boolean, boolean]>([
+    ['a plain first start', [], '', false, true],
+    ['a first start with an address', [], '/pages/goods/goodsDetail/goodsDetail?id=3', false, true],
+    ['only the guide-passed flag: the guide switches home without asking', [], '', true, false],
+    ['a reload of the guide', [page('pages/xtsz/launch-page/index')], '/pages/xtsz/launch-page/index', false, false],
+  ])('the guide opens first and asks for slides: %s', async (_case, kept, address, guidePassed, opens) => {
+    expect(guideOpensFirst({ kept, guidePassed })).toBe(opens);
+    if (opens) expect((await start(kept, address, guidePassed))[0]).toBe('reLaunch /pages/xtsz/launch-page/index');
+  });
+
   it('an address opened after an earlier start opens alone, with no guide', async () => {
     expect(await start([], '/pages/a/a?id=1', true)).toEqual(['open /pages/a/a?id=1']);
     expect(await start([], '', true)).toEqual(['reLaunch /pages/xtsz/launch-page/index']);

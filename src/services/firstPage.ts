@@ -30,6 +30,11 @@ export function homeOpensFirst(start: Pick<FirstPageDeps, 'address' | 'kept' | '
   return start.skipsGuide && start.address === '' && start.kept.length === 0;
 }
 
+/** The start opens the launch guide first, and the guide will ask for its slides: nothing kept, the guide not passed. */
+export function guideOpensFirst(start: Pick<FirstPageDeps, 'kept' | 'guidePassed'>): boolean {
+  return !start.guidePassed && start.kept.length === 0;
+}
+
 export async function openFirstPage(deps: FirstPageDeps): Promise<void> {
   // Kept pages come back up to one that lost its secret (the member is then one page back) or that needs sign-in.
   const usable: KeptPage[] = [];

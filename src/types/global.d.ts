@@ -6,9 +6,10 @@ import type { $message } from '@/services/message';
 import type { $util } from '@/services/util';
 import type { validate } from '@/services/validate';
 import type { useAppStore } from '@/store';
+import type { StatusBarGlobals } from '@/helpers/statusBar';
 
 declare module 'vue' {
-  interface ComponentCustomProperties extends PageHelpers {
+  interface ComponentCustomProperties extends PageHelpers, Partial<StatusBarGlobals> {
     /** message lookup in the language in effect */
     $t: (key: string) => string;
     /** the router under the name templates use; kept on purpose */
