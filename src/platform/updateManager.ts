@@ -1,4 +1,5 @@
 import { whenIdle } from './idle';
+import { afterFirstScreen } from './firstScreen';
 
 /** The framework's own update channel (an update downloaded in the background). */
 export interface UpdateManager {
@@ -17,7 +18,7 @@ declare global {
 
 /**
  * On the web the update is the next build, which the service worker downloads and keeps waiting. The worker is
- * registered once the first screen has settled, from a chunk of its own. A test build registers it only where a
+ * registered once the first screen's pictures are in, from a chunk of its own. A test build registers it only where a
  * test asks, so the other tests' pages always load the build from the stand-in.
  */
 export function serviceWorkerUpdates(): UpdateManager {
@@ -30,11 +31,13 @@ export function serviceWorkerUpdates(): UpdateManager {
     if (started || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
     if (import.meta.env.VITE_TEST_DOUBLES === '1' && !window.__lanyueServiceWorker) return;
     started = true;
-    whenIdle(() => {
-      import('./serviceWorker')
-        .then((m) => (activate = m.startServiceWorker({ ready: () => ready.forEach((cb) => cb()), failed: () => failed.forEach((cb) => cb()) })))
-        .catch(() => failed.forEach((cb) => cb()));
-    });
+    afterFirstScreen(() =>
+      whenIdle(() => {
+        import('./serviceWorker')
+          .then((m) => (activate = m.startServiceWorker({ ready: () => ready.forEach((cb) => cb()), failed: () => failed.forEach((cb) => cb()) })))
+          .catch(() => failed.forEach((cb) => cb()));
+      }),
+    );
   };
   return {
     onUpdateReady: (cb) => {
