@@ -1,9 +1,21 @@
+import { afterEach, beforeEach } from 'vitest';
 import Fastify, { type FastifyInstance, type LightMyRequestResponse } from 'fastify';
 import { registerBodyParsers } from './bodyParsers.ts';
 import { createContext, type BackendContext } from './context.ts';
 import { issueToken } from './data/accounts.ts';
 import { registerRoutes } from './routes/index.ts';
+import { createServer, type ServerOptions } from './server.ts';
 import { registerTestControls } from './testControls.ts';
+
+/** A fresh stand-in for every test of the file, closed after it; `take` receives each one. */
+export function serverPerTest(take: (app: FastifyInstance) => void, options: ServerOptions = {}): void {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = createServer(options);
+    take(app);
+  });
+  afterEach(() => app.close());
+}
 
 export const BANNER_PATH = '/api/addons/shopro/index/banner';
 

@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './server.ts';
-import { BANNER_PATH, postForEnvelope, postJson } from './testClient.ts';
+import { BANNER_PATH, postForEnvelope, postJson, serverPerTest } from './testClient.ts';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 const slides = async (): Promise<unknown> => (await postForEnvelope(app, BANNER_PATH, { type: 3 })).data;
 

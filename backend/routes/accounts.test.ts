@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { postForEnvelope, postJson } from '../testClient.ts';
+import { postForEnvelope, postJson, serverPerTest } from '../testClient.ts';
 
 // counts the password work of each sign-in
 const crypto = vi.hoisted(() => ({ scrypts: 0 }));
@@ -16,10 +15,7 @@ const MEMBER = { account: 'member01', password: 'abc123456' };
 const CLERK = { account: '18800000001', password: 'store123456' };
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 describe('member and clerk sign-in', () => {
   it('a member signs in by account name or phone and gets the user record with a fresh opaque token', async () => {

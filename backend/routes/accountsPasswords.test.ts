@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { CLOSING_MEMBER, MEMBER, postForEnvelope, postJson, sentCode, wrongCode } from '../testClient.ts';
+import { CLOSING_MEMBER, MEMBER, postForEnvelope, postJson, sentCode, wrongCode, serverPerTest } from '../testClient.ts';
 
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer({ testControls: true });
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh), { testControls: true });
 
 const signIn = (account: string, password: string) => postForEnvelope(app, '/api/user/login', { account, password });
 describe('registration', () => {

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { moveClock, postJson, sentCode, wrongCode } from '../testClient.ts';
+import { moveClock, postJson, sentCode, wrongCode, serverPerTest } from '../testClient.ts';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer({ testControls: true });
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh), { testControls: true });
 
 const MOBILE = '13800138000';
 const OTHER_MEMBERS_MOBILE = '13900139002';

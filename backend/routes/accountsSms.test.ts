@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { CLOSING_MEMBER, MEMBER, postForEnvelope, postJson, sentCode, wrongCode } from '../testClient.ts';
+import { CLOSING_MEMBER, MEMBER, postForEnvelope, postJson, sentCode, wrongCode, serverPerTest } from '../testClient.ts';
 
 const SMS_SIGN_IN = '/api/v1/5c78dca45ebc1';
 const WITHDRAW = '/api/v1/661a5adf8203b';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer({ testControls: true });
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh), { testControls: true });
 
 describe('SMS-code sign-in and closure withdrawal', () => {
   const smsSignIn = async (mobile: string, code: string) => postForEnvelope(app, SMS_SIGN_IN, { mobile, code, user_source: 'Web' });

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
 import { encodeWechatAnswer } from './accountsWechat.ts';
-import { CLOSING_MEMBER, MEMBER, postForEnvelope, sentCode, wrongCode } from '../testClient.ts';
+import { CLOSING_MEMBER, MEMBER, postForEnvelope, sentCode, wrongCode, serverPerTest } from '../testClient.ts';
 
 const BIND = '/api/v1/5d7757d28d076';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer({ testControls: true });
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh), { testControls: true });
 
 const signIn = (account: string, password: string) => postForEnvelope(app, '/api/user/login', { account, password });
 describe('WeChat phone binding', () => {

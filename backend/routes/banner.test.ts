@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { BANNER_PATH, postJson } from '../testClient.ts';
+import { BANNER_PATH, postJson, serverPerTest } from '../testClient.ts';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 describe('banner list', () => {
   it.each([

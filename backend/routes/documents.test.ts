@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { postForEnvelope, postJson } from '../testClient.ts';
+import { postForEnvelope, postJson, serverPerTest } from '../testClient.ts';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 describe('documents', () => {
   it.each([1, 2, 3, 4, 7, 8, 9, 10])('document %i has a title and HTML content', async (id) => {

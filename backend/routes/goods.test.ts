@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { postForEnvelope, postJson } from '../testClient.ts';
+import { postForEnvelope, postJson, serverPerTest } from '../testClient.ts';
 
 const LIST = '/api/addons/shopro/goods.goods';
 const DETAIL = '/api/addons/shopro/goods.goods/detail';
@@ -16,10 +15,7 @@ interface Paging {
 }
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 const list = async (fields: Record<string, unknown>) => (await postForEnvelope(app, LIST, fields)).data as Paging;
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { postJson } from '../testClient.ts';
+import { postJson, serverPerTest } from '../testClient.ts';
 import { seedStores } from '../data/stores.ts';
 
 const LIST = '/api/store/index';
@@ -11,10 +10,7 @@ const DETAIL = '/api/store/store_detail';
 const NEAR_STORE_1 = { latitude: '30.5800', longitude: '114.2900' };
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 interface Row {
   id: number;

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server.ts';
-import { postJson } from '../testClient.ts';
+import { postJson, serverPerTest } from '../testClient.ts';
 import { seedStores } from '../data/stores.ts';
 
 const LIST = '/api/store/index';
 
 let app: FastifyInstance;
-beforeEach(() => {
-  app = createServer();
-});
-afterEach(() => app.close());
+serverPerTest((fresh) => (app = fresh));
 
 const total = async () => ((await postJson(app, LIST, {})).json() as { data: { total: number } }).data.total;
 
