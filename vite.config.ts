@@ -15,14 +15,14 @@ import { keyControls } from './scripts/vite-key-controls.ts';
 // `PORT=9000 npm start` builds an app that talks to the stand-in on that port.
 process.env.VITE_BACKEND_HOST = backendHostFor(process.env);
 
-// The entry starts the app's chunk at once, and a later start opens the home tab first: both are fetched beside it;
-// a first start has the entry fetch the guide's chunk.
+// The entry starts the app's chunk (which holds the home tab) at once: it is fetched beside the entry; a first start
+// has the entry fetch the guide's chunk.
 // Sizes in the views are written in 750-unit layout units ("rpx") and turned into
 // viewport units at build time; the app column is capped to a phone width in App.vue.
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [keyControls] } } }), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadChunks(['src/main.ts', 'src/pages/tabBar/home/home.vue'], { guide: 'src/pages/xtsz/launch-page/index.vue' }), installableApp(), precompress()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [keyControls] } } }), rpxUnits(), staticFolder(), contentPolicyMeta(), iconFontFile(), dropIdentityTexts(), preloadChunks(['src/main.ts'], { guide: 'src/pages/xtsz/launch-page/index.vue' }), installableApp(), precompress()],
   // no component is written with the Options API (data, methods, mixins), so Vue's support for it stays out
   define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
   resolve: {

@@ -13,7 +13,8 @@ interface Chunk {
 export type BuildManifest = Record<string, Chunk>;
 
 export const LAUNCH_PAGE = 'src/pages/xtsz/launch-page/index.vue';
-export const HOME_PAGE = 'src/pages/tabBar/home/home.vue';
+/** the app's own chunk, which holds the home tab too */
+export const APP_CHUNK = 'src/main.ts';
 
 /** The build's chunk manifest, or null when the folder holds no build. */
 export function readBuildManifest(dist: string): BuildManifest | null {
@@ -34,12 +35,12 @@ function closure(manifest: BuildManifest, keys: string[]): Set<string> {
 }
 
 /**
- * A first start shows the guide, a later one the home tab: both, with everything they import, and whatever
+ * A first start shows the guide, a later one the home tab (in the app's chunk): both, with everything they import, and whatever
  * index.html has the browser fetch at start (the pull-down control the home tab is drawn in). Paths relative to `dist`.
  */
 export function firstScreenFiles(dist: string, manifest: BuildManifest): { js: string[]; css: string[] } {
   const entries = Object.entries(manifest).filter(([, c]) => c.isEntry).map(([k]) => k);
-  const first = closure(manifest, [...entries, LAUNCH_PAGE, HOME_PAGE]);
+  const first = closure(manifest, [...entries, APP_CHUNK, LAUNCH_PAGE]);
   const announced = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="\.\/(assets\/[^"]+)"/g)].map((m) => m[1]);
   const js = [...new Set([...[...first].map((k) => manifest[k].file), ...announced.filter((f) => f.endsWith('.js'))])];
   const css = [...new Set([...[...first].flatMap((k) => manifest[k].css ?? []), ...announced.filter((f) => f.endsWith('.css'))])];

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { firstScreenFiles, HOME_PAGE, LAUNCH_PAGE, readBuildManifest } from './firstScreen.ts';
+import { APP_CHUNK, firstScreenFiles, LAUNCH_PAGE, readBuildManifest } from './firstScreen.ts';
 
 const DIST = '.test-dist';
 /** gzip bytes of the entry, the launch guide and the home tab with their static imports */
@@ -24,7 +24,7 @@ const manifest = found;
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-for (const [key, name] of [[LAUNCH_PAGE, 'launch guide'], [HOME_PAGE, 'home tab']]) {
+for (const [key, name] of [[LAUNCH_PAGE, 'launch guide'], [APP_CHUNK, 'app']]) {
   if (manifest[key]) continue;
   console.error(`The ${name}'s chunk (${key}) is missing from the build.`);
   process.exit(1);
@@ -42,7 +42,7 @@ function report(label: string, size: number, budget: number): void {
 
 report('launch guide and home tab JavaScript', jsSize, BUDGET.firstScreenJs);
 report('launch guide and home tab CSS', cssSize, BUDGET.firstScreenCss);
-console.log(`     of which the home tab chunk: ${kb(gz(manifest[HOME_PAGE].file))}`);
+console.log(`     of which the app's chunk with the home tab: ${kb(gz(manifest[APP_CHUNK].file))}`);
 
 const pages = Object.entries(manifest).filter(([k]) => k.startsWith('src/pages/'));
 console.log(`\npage chunks (own JavaScript, gzip):`);

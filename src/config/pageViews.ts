@@ -1,14 +1,19 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { PageDefinition } from '@/platform/pageStack/types';
 import { PAGES } from './pages';
+import HomeTab from '@/pages/tabBar/home/home.vue';
 
 type Loader = () => Promise<{ default: Component }>;
 
 /**
  * One lazily loaded chunk per page; a page not built yet opens blank under its title. The entry knows the loaders of
- * the pages a start opens first (the launch guide, the home tab); the others come with `pageLoaders`.
+ * the pages a start opens first; the others come with `pageLoaders`. The home tab, which nearly every start opens,
+ * comes with the app's own code: one file on the way to the first screen instead of a dozen small ones.
  */
-const first = import.meta.glob<{ default: Component }>(['../pages/xtsz/launch-page/index.vue', '../pages/tabBar/home/home.vue']);
+const first: Record<string, Loader> = {
+  ...import.meta.glob<{ default: Component }>(['../pages/xtsz/launch-page/index.vue']),
+  '../pages/tabBar/home/home.vue': () => Promise.resolve({ default: HomeTab }),
+};
 let others: Promise<Record<string, Loader>> | null = null;
 
 async function loaderOf(path: string): Promise<Loader | undefined> {
