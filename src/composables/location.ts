@@ -1,13 +1,15 @@
 /** Where the member is: consent, the device fix, or a city chosen in the picker, kept as the stored location pair. */
 import { ref } from 'vue';
 import { STORAGE_KEYS } from '@/config/storageKeys';
-import { deviceLocation } from '@/platform/location';
-import { MAP_KEY, createInputTips, type InputTipsClient } from '@/platform/mapService';
+import type { InputTipsClient } from '@/platform/mapService';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import type { RegionChoice } from '@/helpers/regionChoice';
 import { t } from '@/locale';
 import type { CityInfo } from '@/records/cityInfo';
-import { readTipLocation } from '@/records/tipLocation';
+
+// The device fix and the map's place search load when the member's position is first wanted, not with the home tab.
+const deviceLocation = () => import('@/platform/location').then((m) => m.deviceLocation);
+const placeSearch = () => Promise.all([import('@/platform/mapService'), import('@/records/tipLocation')]);
 
 function initialCityInfo(): CityInfo {
   return { area_str: '', address_code_province: '', address_code_city: t('请选择'), address_code_district: '' };
@@ -22,11 +24,13 @@ export function useLocation({ reload }: UseLocationOptions) {
   const cityInfo = ref<CityInfo>(initialCityInfo());
   const showLocationBanner = ref(false);
   const showCityPicker = ref(false);
+  /** the picker is built the first time the member opens it */
+  const cityPickerUsed = ref(false);
   let inputTips: InputTipsClient | null = null;
 
   async function locate(): Promise<void> {
     try {
-      const fix = await deviceLocation.getLocation({ type: 'gcj02', geocode: true });
+      const fix = await (await deviceLocation()).getLocation({ type: 'gcj02', geocode: true });
       setStorageSync(STORAGE_KEYS.LONGITUDE, fix.longitude);
       setStorageSync(STORAGE_KEYS.LATITUDE, fix.latitude);
       if (fix.address?.city) cityInfo.value = { ...cityInfo.value, address_code_city: fix.address.city };
@@ -40,7 +44,6 @@ export function useLocation({ reload }: UseLocationOptions) {
 
   /** The location step of every show of the home tab. */
   function onPageShow(): void {
-    inputTips = createInputTips(MAP_KEY);
     if (getStorageSync(STORAGE_KEYS.isGetLocation) === 'yes') void locate();
     else showLocationBanner.value = true;
   }
@@ -53,14 +56,17 @@ export function useLocation({ reload }: UseLocationOptions) {
   }
 
   function openCityPicker(): void {
+    cityPickerUsed.value = true;
     showCityPicker.value = true;
   }
 
   /** A confirmed city: its first tip with a usable position becomes the stored pair, as texts. */
   async function chooseCity(choice: Pick<RegionChoice, 'result'>): Promise<void> {
-    inputTips ??= createInputTips(MAP_KEY);
-    let tips;
+    let tips, readTipLocation;
     try {
+      const [{ MAP_KEY, createInputTips }, tipLocation] = await placeSearch();
+      readTipLocation = tipLocation.readTipLocation;
+      inputTips ??= createInputTips(MAP_KEY);
       tips = await inputTips.getInputtips(choice.result);
     } catch {
       return;
@@ -72,7 +78,7 @@ export function useLocation({ reload }: UseLocationOptions) {
     reload();
   }
 
-  return { cityInfo, showLocationBanner, showCityPicker, onPageShow, openLocation, openCityPicker, chooseCity };
+  return { cityInfo, showLocationBanner, showCityPicker, cityPickerUsed, onPageShow, openLocation, openCityPicker, chooseCity };
 }
 
 export type LocationState = ReturnType<typeof useLocation>;

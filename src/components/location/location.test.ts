@@ -106,6 +106,8 @@ describe('city choice', () => {
     await vi.dynamicImportSettled();
     await flushPromises();
     await w.find('.city-picker__confirm').trigger('click');
+    // the place search loads on this first use
+    await vi.dynamicImportSettled();
     await flushPromises();
   }
 
