@@ -4,11 +4,9 @@ import { FALLBACK_LANGUAGE, LANGUAGES, SYSTEM_CONFIG, themeColorConfig, type Lan
 import { CLEARABLE_STORAGE_KEYS } from '@/config/storageKeys';
 import { appGlobals, type UserRecord } from '@/helpers/appGlobals';
 import { i18n, t } from '@/locale';
-import { cacheSize, clearCache } from '@/platform/cache';
 import { feedback } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { isRecord } from '@/records/fields';
-import { formatSize } from '@/helpers/formatSize';
 import { readSearchHistory, readSession, SEARCH_HISTORY_LIMIT, writeSearchHistory, writeSession, type SearchWord } from './session';
 
 export type HostIdentification = 'IOS' | 'Android' | 'Web' | 'Wechat';
@@ -134,6 +132,8 @@ export const useAppStore = defineStore('app', {
     },
 
     async getAppCache(): Promise<void> {
+      // the cache's measure and its clearing load with the settings page that asks for them
+      const [{ cacheSize }, { formatSize }] = await Promise.all([import('@/platform/cache'), import('@/helpers/formatSize')]);
       this.appRubbishCacheSize = formatSize((await cacheSize()) + clearableStorageBytes());
     },
 
@@ -141,6 +141,7 @@ export const useAppStore = defineStore('app', {
     async appClearCache(): Promise<void> {
       const { confirm } = await feedback.showModal({ title: t('提示'), content: t('确定要清除本地缓存？') });
       if (!confirm) return;
+      const { clearCache } = await import('@/platform/cache');
       await clearCache();
       CLEARABLE_STORAGE_KEYS.forEach((key) => removeStorageSync(key));
       await this.getAppCache();
