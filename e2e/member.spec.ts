@@ -183,7 +183,8 @@ test.describe('article and contact pages', () => {
       await tile(label).tap();
       await expect(toast(page)).toHaveText('复制成功');
       const shown = await tile(label).locator('.contact__value').textContent();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+      // the earlier tile's "复制成功" may still be up: wait for this tile's text
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
     }
 
     const calls: string[] = [];
