@@ -32,7 +32,8 @@ export default defineConfig({
     // a browser without modulepreload fetches the announced chunks when they are imported, as before they were announced
     modulePreload: { polyfill: false },
     manifest: true,
-    target: 'es2020',
+    // class fields stay as written rather than through helpers: the engines the app runs on have them
+    target: 'es2022',
     assetsInlineLimit: 0,
   },
   test: {

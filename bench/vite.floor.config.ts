@@ -10,5 +10,5 @@ export default defineConfig({
   publicDir: false,
   // served as the app is: the kit's icon font as a file, every text file precompressed
   plugins: [iconFontFile(), precompress()],
-  build: { target: 'es2020', emptyOutDir: true },
+  build: { target: 'es2022', emptyOutDir: true },
 });
