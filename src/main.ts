@@ -1,10 +1,13 @@
-/** Start-up, in order: router, permission texts, page helpers and lookup, localisation, page services, globals and theme colours, mount. */
+/**
+ * Start-up, in order: router, permission texts, localisation, theme colours, mount; then the page helpers, page
+ * services and app-wide values for templates, which no view of the first screen uses and every other page waits for.
+ */
 import '@/platform/kitStyles';
 import { createApp, watch } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
-import { tabBar, PAGE_SIZE, SYSTEM_CONFIG, IS_DEV } from '@/config';
-import { pageDefinitions, ENTRY_PAGE, HOME_TAB } from '@/config/pageViews';
+import { tabBar } from '@/config';
+import { pageDefinitions, holdOtherPagesUntil, ENTRY_PAGE, HOME_TAB } from '@/config/pageViews';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { getStorageSync } from '@/platform/storage';
 import { permissionTexts } from '@/config/permissionTexts';
@@ -20,15 +23,8 @@ import { setRootVariables } from '@/platform/rootStyle';
 import { loadKitLanguage, setKitLanguage } from '@/platform/kitLocale';
 import { startAppLifecycle, browserAppEvents } from '@/platform/appLifecycle';
 import { router } from '@/services/router';
-import { $message } from '@/services/message';
-import { $util } from '@/services/util';
-import { validate } from '@/services/validate';
-import { pageHelpersPlugin } from '@/helpers/pageMixin';
 import { appGlobals } from '@/helpers/appGlobals';
-import { publishGlobals } from '@/helpers/publishGlobals';
 import { createAppI18n, i18nPlugin, loadLanguage } from '@/locale';
-import { $api } from '@/request/client';
-import { apiUrls } from '@/api/apiUrls';
 import { useAppStore } from '@/store';
 import { watchEntry, whenPastEntry } from '@/services/entryGate';
 import { guideOpensFirst, homeOpensFirst, openFirstPage } from '@/services/firstPage';
@@ -52,24 +48,28 @@ installPageStack(stack);
 watchEntry(stack);
 
 // 1. the router with the pages that need sign-in (built once by its module); typed addresses pass its guard
-const $urouter = router;
 address.onOpen?.((url) => void router.navigateTo(url));
 // 2. what each device permission is for
 registerPermissionTexts(permissionTexts);
-// 3. and 4. page helpers, then the localisation instance, published app-wide
+// 3. the localisation instance, published app-wide
 const i18n = createAppI18n(system().language());
 appGlobals.locale = i18n.locale;
 const pinia = createPinia();
 const app = createApp(App, { stack });
 app.use(pinia);
-app.use(pageHelpersPlugin);
 app.use(i18nPlugin(i18n));
-// 5. page services on every page
-const $store = useAppStore(pinia);
-Object.assign(app.config.globalProperties, { $urouter, $api, $message, $util, $store, $validate: validate });
-// 6. app-wide values
-publishGlobals({ apiUrls, IS_DEV: IS_DEV === 0 ? 0 : 1, PAGE_SIZE, SYSTEM_CONFIG });
-setRootVariables($store.themeColor);
+setRootVariables(useAppStore(pinia).themeColor);
+// 4. what templates reach without an import, once the first screen is drawn; the other pages wait for it
+let pageGlobals: Promise<void> | null = null;
+const installPageGlobals = () =>
+  (pageGlobals ??= import('@/services/pageGlobals').then(
+    (m) => m.installPageGlobals(app, pinia),
+    (e: unknown) => {
+      pageGlobals = null;
+      throw e;
+    },
+  ));
+holdOtherPagesUntil(installPageGlobals);
 
 const start = {
   address: firstAddress,
@@ -83,7 +83,7 @@ const start = {
 if (homeOpensFirst(start)) startHomeRequests();
 else if (!guideOpensFirst(start)) http.dropSentAhead();
 
-// 7. mount, once the language's tables (the app's and the kit's) are there; without them the texts stay Chinese
+// 5. mount, once the language's tables (the app's and the kit's) are there; without them the texts stay Chinese
 void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
   .catch(() => undefined)
   .then(() => {
@@ -92,7 +92,7 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     app.mount('#app');
     // the keyboard's presses, the popups' focus and the kit's names: none is needed to draw the first screen
     void import('@/services/accessibility').then(({ startAccessibility }) => startAccessibility(stack));
-    publishGlobals({ $showModal: $util.showModal });
+    void installPageGlobals().catch(() => undefined);
 
     startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
     void openFirstPage({

@@ -15,12 +15,18 @@ const first: Record<string, Loader> = {
   '../pages/tabBar/home/home.vue': () => Promise.resolve({ default: HomeTab }),
 };
 let others: Promise<Record<string, Loader>> | null = null;
+let othersReady: () => Promise<unknown> = () => Promise.resolve();
+
+/** The other pages load once `ready` has resolved; when it fails the page fails as with a lost chunk, and the next one asks again. */
+export function holdOtherPagesUntil(ready: () => Promise<unknown>): void {
+  othersReady = ready;
+}
 
 async function loaderOf(path: string): Promise<Loader | undefined> {
   const file = viewFile(path.replace(/^\//, ''));
   if (first[file]) return first[file];
-  others ??= import('./pageLoaders').then(
-    (m) => m.views,
+  others ??= Promise.all([import('./pageLoaders'), othersReady()]).then(
+    ([m]) => m.views,
     (e: unknown) => {
       // the next page asks again
       others = null;

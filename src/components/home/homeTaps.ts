@@ -1,5 +1,5 @@
 /** What a tap on a home banner or navigation icon opens; the backend names the targets. */
-import { mixinToPlayVideo } from '@/helpers/pageMixin';
+import { mixinToPlayVideo } from '@/helpers/jump';
 import { isPage, reLaunch } from '@/platform/navigation';
 import { setStorageSync } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/config/storageKeys';
