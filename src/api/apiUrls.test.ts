@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiUrls, type ApiKey } from './apiUrls';
+import { firstScreenPaths } from './firstScreenPaths';
 
 const codedKeys: ApiKey[] = [
   'post5c78c4772da97', 'post5c78dca45ebc1', 'post5d7660a421e69', 'post5d7757d28d076', 'post5f64a4d364b44',
@@ -28,5 +29,9 @@ describe('apiUrls', () => {
   it('holds the 55 fixed and the 16 coded keys', () => {
     expect(Object.keys(apiUrls)).toHaveLength(71);
     expect(apiUrls.getIndexContact).toBe(apiUrls.getContactUs);
+  });
+
+  it('keeps the paths the entry sends at start: no extension overrides them', () => {
+    for (const [key, path] of Object.entries(firstScreenPaths)) expect(apiUrls[key as ApiKey]).toBe(path);
   });
 });

@@ -1,9 +1,11 @@
 /** The catalogue's fixed keys. Key names say nothing of the HTTP method; each call site picks it. */
 import { API_VERSION } from '@/config';
+import { firstScreenPaths } from './firstScreenPaths';
 
 // Keys stand as callers know them, misspellings included (`postRecommentGoods`, `getWithdrawOrser`, `postFeekback`,
 // `getCateGory`): kept on purpose.
 export const fixedApiUrls = {
+  ...firstScreenPaths,
   postRecommentGoods: `/${API_VERSION}/5fd9a32379116`,
   numberOfShoppingCart: `/${API_VERSION}/62c6909e6ce4f`,
   publicUpdateAPP: '/index/version',
@@ -50,15 +52,11 @@ export const fixedApiUrls = {
   postOldresetpwd: '/User/oldresetpwd',
   postUserResetpwd: '/User/resetpwd',
   postRegister: '/user/register',
-  getArticleList: '/index/get_article_list',
   getArticleDetail: '/index/get_article_detail',
-  getGoodsList: '/addons/shopro/goods.goods',
-  getStoreList: '/store/index',
   getStoreDetail: '/store/store_detail',
   getCateGory: '/addons/shopro/category',
   getFaqList: '/common/faq',
   getContactUs: '/Index/contact_us',
-  getBanner: '/addons/shopro/index/banner',
   getIndexNav: '/Index/nav',
 } as const;
 

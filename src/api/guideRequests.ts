@@ -2,11 +2,11 @@
 import { isRecord } from '@/records/fields';
 import { readSlides } from '@/records/bannerItem';
 import type { HomeRequest } from './homeRequests';
-import { apiUrls } from './apiUrls';
+import { firstScreenPaths } from './firstScreenPaths';
 
 const SLIDES = 3;
 
-export const GUIDE_SLIDES: HomeRequest = { method: 'POST', path: apiUrls.getBanner, fields: { type: SLIDES } };
+export const GUIDE_SLIDES: HomeRequest = { method: 'POST', path: firstScreenPaths.getBanner, fields: { type: SLIDES } };
 
 /** The first slide's picture in a reply body of the slides request, or null when the reply holds none. */
 export function firstSlidePicture(body: unknown): string | null {
