@@ -40,6 +40,24 @@ async function tabTo(page: Page, target: Locator, max = 80): Promise<void> {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
+test('the focus on the first slide stays on it when the swipe arrives', async ({ page }) => {
+  // the guide's first slide is drawn before the swipe's code: hold that code until the slide has the focus
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/swipe[^/]*\.js$/i, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const first = page.locator('.launch-page__slide').first();
+  await tabTo(page, first);
+  release();
+  await expect(page.locator('.launch-page .van-swipe-item')).toHaveCount(3);
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => topPage(page)).toBe(HOME);
+});
+
 test('first start: leave the guide, then sign in as member01 with the agreement ticked', async ({ page }) => {
   await page.goto('/');
   await tabTo(page, page.locator('.launch-page__slide').first());

@@ -39,6 +39,8 @@ test('a first start asks for the slides once and fetches the first slide\'s pict
 test('a swipe changes slides; on the last slide a leftward, downward swipe enters', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.launch-page__dot')).toHaveCount(3);
+  // the first slide shows before the swipe's code has arrived
+  await expect(page.locator('.launch-page .van-swipe-item')).toHaveCount(3);
   const { width, height } = page.viewportSize()!;
   for (let i = 0; i < 2; i++) {
     await swipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 + 40 });

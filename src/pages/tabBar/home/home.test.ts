@@ -141,6 +141,9 @@ describe('home tab', () => {
         { id: 4, image: '/n.png', name: '门店', url: '' },
       ]),
     });
+    // the carousel loads once there is a second banner
+    await vi.dynamicImportSettled();
+    await flushPromises();
     const slides = w.findAll('.home-banner .van-swipe-item');
     expect(slides).toHaveLength(2);
     expect(w.findAll('.home-icons__name').map((n) => n.text())).toEqual(['新品', '门店']);
