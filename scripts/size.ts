@@ -9,7 +9,7 @@ import { APP_CHUNK, firstScreenFiles, LAUNCH_PAGE, readBuildManifest } from './f
 
 const DIST = '.test-dist';
 /** gzip bytes of the entry, the launch guide and the home tab with their static imports */
-const BUDGET = { firstScreenJs: 64 * 1024, firstScreenCss: 10 * 1024 };
+const BUDGET = { firstScreenJs: 60 * 1024, firstScreenCss: 10 * 1024 };
 /** Pages with a budget of their own (gzip bytes). */
 const PAGE_BUDGETS: Record<string, number> = {
   'src/pages/goods/goodsDetail/goodsDetail.vue': 40 * 1024,
