@@ -30,6 +30,7 @@ import { watchEntry, whenPastEntry } from '@/services/entryGate';
 import { guideOpensFirst, homeOpensFirst, openFirstPage } from '@/services/firstPage';
 import { startHomeRequests } from '@/composables/homeData';
 import { http } from '@/platform/http';
+import { afterFirstScreen } from '@/platform/firstScreen';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 // The link leaves the address before the address bar writes its history entries.
@@ -59,7 +60,7 @@ const app = createApp(App, { stack });
 app.use(pinia);
 app.use(i18nPlugin(i18n));
 setRootVariables(useAppStore(pinia).themeColor);
-// 4. what templates reach without an import, once the first screen is drawn; the other pages wait for it
+// 4. what templates reach without an import, once the first screen is in; the other pages wait for it
 let pageGlobals: Promise<void> | null = null;
 const installPageGlobals = () =>
   (pageGlobals ??= import('@/services/pageGlobals').then(
@@ -92,7 +93,8 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     app.mount('#app');
     // the keyboard's presses, the popups' focus and the kit's names: none is needed to draw the first screen
     void import('@/services/accessibility').then(({ startAccessibility }) => startAccessibility(stack));
-    void installPageGlobals().catch(() => undefined);
+    // off the link while the first screen's pictures arrive; a page wanted sooner asks for them itself
+    afterFirstScreen(() => void installPageGlobals().catch(() => undefined));
 
     startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
     void openFirstPage({

@@ -1,7 +1,8 @@
 /**
- * Work the first screen does not need (the service worker's download of the shell) waits until the first screen's
- * pictures are in, so it does not share a slow link with them. The home says when its first goods picture is in; a
- * start that shows no such picture waits `latest` ms at the most.
+ * Work the first screen does not need (the service worker's download of the shell, the template globals, the swipe's
+ * code) waits until the first screen's pictures are in, so it does not share a slow link with them. The home says when
+ * its first goods picture is in, the launch guide when its first slide is; a start that shows neither waits `latest`
+ * ms at the most.
  */
 let shown = false;
 const waiting: (() => void)[] = [];

@@ -8,6 +8,7 @@ import { freshPageBed, mountPage, type PageBed } from '@/test/pageHarness';
 import { envelope } from '@/test/replies';
 import { startHomeRequests } from '@/composables/homeData';
 import { toCdn } from '@/helpers/addresses';
+import { firstScreenShown } from '@/platform/firstScreen';
 import Home from './home.vue';
 import { api, router } from '@/test/pageDoubles';
 
@@ -141,7 +142,8 @@ describe('home tab', () => {
         { id: 4, image: '/n.png', name: '门店', url: '' },
       ]),
     });
-    // the carousel loads once there is a second banner
+    // the carousel loads once there is a second banner and the first screen is in
+    firstScreenShown();
     await vi.dynamicImportSettled();
     await flushPromises();
     const slides = w.findAll('.home-banner .van-swipe-item');
