@@ -165,3 +165,33 @@ test.describe('share poster and video', () => {
     await expect.poll(() => topPage(page)).toBe('/pages/goods/goodsDetail/goodsDetail?id=1');
   });
 });
+
+test.describe('a home goods card', () => {
+  const DETAIL_PATH = '/addons/shopro/goods.goods/detail';
+
+  test('opens its goods from the one request the tap sent; a late reply for a goods left never shows on the next', async ({ page, request }) => {
+    await openAt(page, '/pages/tabBar/home/home');
+    await expect(cards(page)).toHaveCount(4);
+    const names = await visible(page).locator('.home-goods-grid__name').allTextContents();
+    const ids = await cards(page).evaluateAll((all) => all.map((card) => new URL((card as HTMLElement).dataset.url ?? '', 'https://app.test').searchParams.get('id')));
+    const title = () => visible(page).locator('.goods-detail__title');
+
+    // the first goods answers late: the member is back on the home and on the next goods before it arrives
+    await backend(request).fail({ path: DETAIL_PATH, mode: 'delay', ms: 1500, times: 1 });
+    const late = page.waitForResponse((r) => r.url().endsWith(`${DETAIL_PATH}?id=${ids[0]}`));
+    await cards(page).first().tap();
+    await expect(visible(page).locator('.goods-detail__loading')).toBeVisible();
+    await visible(page).locator('.vek-nav__back').tap();
+    await cards(page).nth(1).tap();
+    await expect(title()).toHaveText(names[1]);
+    await (await late).finished();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await expect(title()).toHaveText(names[1]);
+
+    await visible(page).locator('.vek-nav__back').tap();
+    await cards(page).first().tap();
+    await expect(title()).toHaveText(names[0]);
+    // each opening took the reply its tap had asked for
+    expect((await backend(request).requests(DETAIL_PATH)).map((r) => r.fields.id)).toEqual([ids[0], ids[1], ids[0]]);
+  });
+});

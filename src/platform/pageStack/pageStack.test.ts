@@ -1,4 +1,4 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
 import { createPageStack } from './pageStack';
@@ -313,11 +313,10 @@ describe('the shown page for keyboard and screen reader', () => {
     shown()[0].element.appendChild(control);
     control.focus();
     await step(stack.navigateTo('/pages/p/b'));
-    await flushPromises();
-    expect(document.activeElement).toBe(shown()[0].element);
+    // focus moves once the page has been painted
+    await vi.waitFor(() => expect(document.activeElement).toBe(shown()[0].element));
     await step(stack.navigateBack(1));
-    await flushPromises();
-    expect(document.activeElement).toBe(control);
+    await vi.waitFor(() => expect(document.activeElement).toBe(control));
     stopFocus();
     wrapper.unmount();
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // (the description goes through DOMPurify, which needs a fuller DOM than happy-dom)
-import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { freshPageBed, openPage as hostPage, type PageBed } from '@/test/pageHarness';
 import { fakePainter, setPosterPainter, type PosterImage, type PosterText } from '@/platform/posterPainter';
@@ -72,8 +72,9 @@ describe('goods detail', () => {
     expect(w.find('.goods-detail__price').text()).toBe('￥59.90');
     expect(w.find('.goods-detail__original').text()).toBe('￥55.00');
     expect(w.find('.goods-detail__counter').text()).toBe('1/4');
+    // the description follows the first screen
+    await vi.waitFor(() => expect(w.find('.goods-detail__content').html()).toContain('<p>好茶</p>'));
     const content = w.find('.goods-detail__content').html();
-    expect(content).toContain('<p>好茶</p>');
     expect(content).not.toMatch(/onerror|<script/);
     expect(w.find('.goods-detail__off').exists()).toBe(false);
   });
