@@ -20,7 +20,6 @@ export const fixedApiUrls = {
   // forgotten password; the signed-in reset by phone is "/User/resetpwd", a different operation
   postResetpwd: '/user/resetpwd',
   getFeekType: '/feedback/feedback_type',
-  getGoodsDetail: '/addons/shopro/goods.goods/detail',
   getOrderCalc: '/addons/shopro/order.order/calc',
   getOrderCreate: '/addons/shopro/order.order/create',
   getOrderDetails: '/addons/shopro/order.order/detail',

@@ -3,7 +3,7 @@
  * own request, identical (the same path, the id as the query's text), then takes that reply. A reply no page took
  * (the opening failed, or the member came back before it loaded) is dropped, so it never answers a later opening.
  */
-import { apiUrls } from '@/api/apiUrls';
+import { firstScreenPaths } from '@/api/firstScreenPaths';
 import { http } from '@/platform/http';
 import { onShow } from '@/platform/pageStack/lifecycle';
 import { $api } from '@/request/client';
@@ -26,7 +26,7 @@ export function useGoodsDetailAhead() {
     const query = String(id);
     sent = true;
     // a failure reaches the page that takes the reply; settled, it is surely among the replies sent ahead
-    const settled = $api.sendAhead('GET', apiUrls.getGoodsDetail, { id: query }).then(
+    const settled = $api.sendAhead('GET', firstScreenPaths.getGoodsDetail, { id: query }).then(
       () => {},
       () => {},
     );
