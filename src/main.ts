@@ -10,13 +10,12 @@ import { tabBar } from '@/config';
 import { pageDefinitions, holdOtherPagesUntil, ENTRY_PAGE, HOME_TAB } from '@/config/pageViews';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { getStorageSync } from '@/platform/storage';
-import { permissionTexts } from '@/config/permissionTexts';
 import { createPageStack } from '@/platform/pageStack/pageStack';
 import { browserAddressBar, initialAddress } from '@/platform/pageStack/addressBar';
 import { sessionStackKeeper, tabReopened } from '@/platform/pageStack/keptStack';
 import { browserLaunchArgs, setLaunchArgs } from '@/platform/launchArgs';
 import { installPageStack } from '@/platform/navigation';
-import { registerPermissionTexts } from '@/platform/permissions';
+import { loadPermissionTexts, registerPermissionTexts } from '@/platform/permissions';
 import { setFeedbackLoader } from '@/platform/feedback';
 import { system } from '@/platform/system';
 import { setRootVariables } from '@/platform/rootStyle';
@@ -50,8 +49,8 @@ watchEntry(stack);
 
 // 1. the router with the pages that need sign-in (built once by its module); typed addresses pass its guard
 address.onOpen?.((url) => void router.navigateTo(url));
-// 2. what each device permission is for
-registerPermissionTexts(permissionTexts);
+// 2. what each device permission is for: its texts load once the first screen is in, or with the first ask
+registerPermissionTexts(() => import('@/config/permissionTexts').then((m) => m.permissionTexts));
 // 3. the localisation instance, published app-wide
 const i18n = createAppI18n(system().language());
 appGlobals.locale = i18n.locale;
@@ -94,7 +93,10 @@ void Promise.all([loadLanguage(i18n.locale), loadKitLanguage(i18n.locale)])
     // the keyboard's presses, the popups' focus and the kit's names: none is needed to draw the first screen
     void import('@/services/accessibility').then(({ startAccessibility }) => startAccessibility(stack));
     // off the link while the first screen's pictures arrive; a page wanted sooner asks for them itself
-    afterFirstScreen(() => void installPageGlobals().catch(() => undefined));
+    afterFirstScreen(() => {
+      void installPageGlobals().catch(() => undefined);
+      void loadPermissionTexts();
+    });
 
     startAppLifecycle(browserAppEvents, { show: stack.appShow, hide: stack.appHide });
     void openFirstPage({
