@@ -26,9 +26,12 @@ function readGoodsRows(data: unknown): GoodsItem[] {
   return pagedRows(data).map(readGoodsItem).filter((g): g is GoodsItem => g !== null);
 }
 
-/** The pictures of the lists the first screen draws in full: carousel, icons, goods. */
+/**
+ * The pictures the first screen shows: the carousel's first (the others come with the swipe, seconds before the
+ * carousel turns to them, so they do not share the link with these), the icons, the goods.
+ */
 const FIRST_SCREEN_PICTURES: Partial<Record<HomeList, (data: unknown) => { image: string }[]>> = {
-  banners: readBannerRows,
+  banners: (data) => readBannerRows(data).slice(0, 1),
   icons: readBannerRows,
   goods: readGoodsRows,
 };

@@ -100,11 +100,15 @@ describe('home tab', () => {
     expect(sent()).toEqual(five);
   });
 
-  it('pictures of the carousel, the icons and the goods are fetched as the start-up replies arrive; a refusal warms nothing and shows once', async () => {
+  it("the first screen's pictures (the carousel's first, the icons, the goods) are fetched as the start-up replies arrive; a refusal warms nothing and shows once", async () => {
     warmed.mockReset();
     startHomeRequests();
     open();
-    await answerAll({ icons: envelope(null, 0, '无'), goods: envelope({ data: [goods(1), { ...goods(2), image: '' }] }) });
+    const carousel = envelope([
+      { id: 11, image: '/b.png', video: '', url: '' },
+      { id: 12, image: '/b2.png', video: '', url: '' },
+    ]);
+    await answerAll({ carousel, icons: envelope(null, 0, '无'), goods: envelope({ data: [goods(1), { ...goods(2), image: '' }] }) });
     expect(warmed.mock.calls).toEqual([[[toCdn('/b.png')]], [[]], [[toCdn('/g1.png')]]]);
     // the refusal is the page's to show, once
     expect(feedback.toasts()).toEqual(['无']);
