@@ -30,6 +30,7 @@ import { guideOpensFirst, homeOpensFirst, openFirstPage } from '@/services/first
 import { startHomeRequests } from '@/composables/homeData';
 import { http } from '@/platform/http';
 import { afterFirstScreen } from '@/platform/firstScreen';
+import { loadOnce } from '@/platform/loadOnce';
 
 setFeedbackLoader(() => import('@/platform/feedbackVant').then((m) => m.vantFeedback));
 // The link leaves the address before the address bar writes its history entries.
@@ -60,15 +61,7 @@ app.use(pinia);
 app.use(i18nPlugin(i18n));
 setRootVariables(useAppStore(pinia).themeColor);
 // 4. what templates reach without an import, once the first screen is in; the other pages wait for it
-let pageGlobals: Promise<void> | null = null;
-const installPageGlobals = () =>
-  (pageGlobals ??= import('@/services/pageGlobals').then(
-    (m) => m.installPageGlobals(app, pinia),
-    (e: unknown) => {
-      pageGlobals = null;
-      throw e;
-    },
-  ));
+const installPageGlobals = loadOnce(() => import('@/services/pageGlobals').then((m) => m.installPageGlobals(app, pinia)));
 holdOtherPagesUntil(installPageGlobals);
 
 const start = {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
+import { later } from '@/test/later';
 
 const Detail = defineComponent({ name: 'Detail', render: () => null });
 vi.mock('./pageLoaders', () => ({ views: { '../pages/goods/goodsDetail/goodsDetail.vue': () => Promise.resolve({ default: Detail }) } }));
@@ -15,13 +16,12 @@ const settled = (p: Promise<unknown>) => Promise.race([p.then(() => 'done', () =
 
 describe('pages other than the first ones wait for what start-up installs after the first screen', () => {
   it('the home tab opens at once while a goods detail waits until it is in place', async () => {
-    let install!: () => void;
-    const ready = new Promise<void>((r) => (install = r));
-    views.holdOtherPagesUntil(() => ready);
+    const ready = later<void>();
+    views.holdOtherPagesUntil(() => ready.promise);
     expect(await settled(load('pages/tabBar/home/home'))).toBe('done');
     const detail = load('pages/goods/goodsDetail/goodsDetail');
     expect(await settled(detail)).toBe('waiting');
-    install();
+    ready.settle();
     expect(await detail).toBe(Detail);
   });
 

@@ -1,5 +1,6 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { PageDefinition } from '@/platform/pageStack/types';
+import { loadOnce } from '@/platform/loadOnce';
 import { PAGES } from './pages';
 import HomeTab from '@/pages/tabBar/home/home.vue';
 
@@ -14,8 +15,9 @@ const first: Record<string, Loader> = {
   ...import.meta.glob<{ default: Component }>(['../pages/xtsz/launch-page/index.vue']),
   '../pages/tabBar/home/home.vue': () => Promise.resolve({ default: HomeTab }),
 };
-let others: Promise<Record<string, Loader>> | null = null;
 let othersReady: () => Promise<unknown> = () => Promise.resolve();
+/** the map of the other pages' loaders; a failed fetch is asked again by the next page */
+const otherLoaders = loadOnce(() => Promise.all([import('./pageLoaders'), othersReady()]).then(([m]): Record<string, Loader> => m.views));
 
 /** The other pages load once `ready` has resolved; when it fails the page fails as with a lost chunk, and the next one asks again. */
 export function holdOtherPagesUntil(ready: () => Promise<unknown>): void {
@@ -25,15 +27,7 @@ export function holdOtherPagesUntil(ready: () => Promise<unknown>): void {
 async function loaderOf(path: string): Promise<Loader | undefined> {
   const file = viewFile(path.replace(/^\//, ''));
   if (first[file]) return first[file];
-  others ??= Promise.all([import('./pageLoaders'), othersReady()]).then(
-    ([m]) => m.views,
-    (e: unknown) => {
-      // the next page asks again
-      others = null;
-      throw e;
-    },
-  );
-  return (await others)[file];
+  return (await otherLoaders())[file];
 }
 
 export function viewFile(path: string): string {

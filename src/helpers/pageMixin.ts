@@ -2,7 +2,7 @@
  * The helpers every page may use, from scripts by import and from templates as globals.
  * The rich-text sanitiser (`./richText`) and the poster painter (`./posterImages`) are imported by the pages that
  * use them, so the entry carries neither. The first screen's views import from the helper modules themselves: the
- * entry carries none of the others either, as start-up publishes them only once the first screen is drawn.
+ * entry carries none of the others either, as start-up publishes them only once the first screen's pictures are in.
  */
 import type { App, Plugin } from 'vue';
 import { STATIC_URL } from '@/config';

@@ -1,4 +1,6 @@
 /** The administrative divisions as the region picker shows them: province, prefecture, county. */
+import { loadOnce } from '@/platform/loadOnce';
+
 export interface RegionNode {
   /** six-digit division code */
   value: string;
@@ -52,13 +54,5 @@ export function withoutCounties(tree: RegionNode[]): RegionNode[] {
   }));
 }
 
-let loading: Promise<RegionNode[]> | null = null;
-
 /** The division data is large, so it is fetched the first time a picker opens, and kept. */
-export function loadRegionTree(): Promise<RegionNode[]> {
-  loading ??= import('@vant/area-data').then(({ areaList }) => buildRegionTree(areaList)).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadRegionTree: () => Promise<RegionNode[]> = loadOnce(() => import('@vant/area-data').then(({ areaList }) => buildRegionTree(areaList)));

@@ -2,6 +2,8 @@
  * Finds QR and bar codes in camera frames: the browser's own BarcodeDetector where it reads QR
  * codes, else ZXing compiled to WebAssembly, whose wasm file is part of our build (never a CDN).
  */
+import { loadOnce } from './loadOnce';
+
 export interface CodeDetector {
   /** The texts of the codes seen in the frame, unchanged; empty when there is none. */
   detect(frame: HTMLVideoElement): Promise<string[]>;
@@ -31,20 +33,15 @@ async function nativeDetector(): Promise<CodeDetector | null> {
   }
 }
 
-let zxing: Promise<CodeDetector> | null = null;
-
-/** The decoder is large and only the clerk needs it: it loads with the first scan. */
-function zxingDetector(): Promise<CodeDetector> {
-  zxing ??= Promise.all([import('barcode-detector/ponyfill'), import('zxing-wasm/reader/zxing_reader.wasm?url')]).then(
+/** The decoder is large and only the clerk needs it: it loads with the first scan, and a failed load with the next. */
+const zxingDetector = loadOnce(() =>
+  Promise.all([import('barcode-detector/ponyfill'), import('zxing-wasm/reader/zxing_reader.wasm?url')]).then(
     ([{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }]) => {
       prepareZXingModule({ overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) } });
       return fromClass(BarcodeDetector as unknown as DetectorClass, FORMATS);
     },
-  );
-  // a failed load may be tried again with the next scan
-  zxing.catch(() => (zxing = null));
-  return zxing;
-}
+  ),
+);
 
 export async function codeDetector(): Promise<CodeDetector> {
   return (await nativeDetector()) ?? zxingDetector();

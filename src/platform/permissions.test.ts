@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { later } from '@/test/later';
 import type { PermissionTexts } from './permissions';
 
 let permissions: typeof import('./permissions');
@@ -11,35 +12,28 @@ beforeEach(async () => {
 
 const TEXTS: PermissionTexts = [['getLocation', '为了根据您的位置展示信息, 我们需要申请您设备的位置权限']];
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 describe('permission texts named at start and loaded later', () => {
   it('an ask made before they are in goes out at once, and its text shows once they arrive', async () => {
-    const texts = deferred<PermissionTexts>();
+    const texts = later<PermissionTexts>();
     permissions.registerPermissionTexts(() => texts.promise);
-    const answer = deferred<string>();
+    const answer = later<string>();
     const ask = vi.fn(() => answer.promise);
     const asked = permissions.withPermissionExplanation('getLocation', ask);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(permissions.permissionBanner.value).toBe('');
-    texts.resolve(TEXTS);
+    texts.settle(TEXTS);
     await flushPromises();
     expect(permissions.permissionBanner.value).toBe(TEXTS[0][1]);
-    answer.resolve('granted');
+    answer.settle('granted');
     expect(await asked).toBe('granted');
     expect(permissions.permissionBanner.value).toBe('');
   });
 
   it('texts that arrive after the ask ended leave the banner empty', async () => {
-    const texts = deferred<PermissionTexts>();
+    const texts = later<PermissionTexts>();
     permissions.registerPermissionTexts(() => texts.promise);
     await permissions.withPermissionExplanation('getLocation', () => Promise.resolve());
-    texts.resolve(TEXTS);
+    texts.settle(TEXTS);
     await flushPromises();
     expect(permissions.permissionBanner.value).toBe('');
     expect(permissions.permissionText('getLocation')).toBe(TEXTS[0][1]);

@@ -1,4 +1,5 @@
 import { ref } from 'vue';
+import { loadOnce } from './loadOnce';
 
 /** Device functions that ask the user for a permission. */
 export type DeviceFunction =
@@ -14,8 +15,7 @@ export type DeviceFunction =
 export type PermissionTexts = [DeviceFunction, string][];
 
 const texts = new Map<DeviceFunction, string>();
-let toLoad: (() => Promise<PermissionTexts>) | null = null;
-let loading: Promise<void> | null = null;
+let loadNamed: (() => Promise<void>) | null = null;
 
 /** The text shown in the banner while a permission is being asked; "" when none. */
 export const permissionBanner = ref('');
@@ -23,8 +23,7 @@ export const permissionBanner = ref('');
 /** The texts, or where to load them from (start-up names their chunk and loads it once the first screen is in). */
 export function registerPermissionTexts(entries: PermissionTexts | (() => Promise<PermissionTexts>)): void {
   if (typeof entries === 'function') {
-    toLoad = entries;
-    loading = null;
+    loadNamed = loadOnce(() => entries().then(registerPermissionTexts));
     return;
   }
   for (const [fn, text] of entries) texts.set(fn, text);
@@ -32,15 +31,7 @@ export function registerPermissionTexts(entries: PermissionTexts | (() => Promis
 
 /** Loads the texts named by `registerPermissionTexts`; a failed load is tried again by the next ask. */
 export function loadPermissionTexts(): Promise<void> {
-  const load = toLoad;
-  if (!load) return Promise.resolve();
-  return (loading ??= load().then(
-    (entries) => {
-      if (toLoad === load) toLoad = null;
-      registerPermissionTexts(entries);
-    },
-    () => void (loading = null),
-  ));
+  return loadNamed ? loadNamed().catch(() => {}) : Promise.resolve();
 }
 
 export function permissionText(fn: DeviceFunction): string {
@@ -54,7 +45,7 @@ export function permissionText(fn: DeviceFunction): string {
 export async function withPermissionExplanation<T>(fn: DeviceFunction, ask: () => Promise<T>): Promise<T> {
   let asking = true;
   permissionBanner.value = permissionText(fn);
-  if (!texts.has(fn) && toLoad) void loadPermissionTexts().then(() => void (asking && (permissionBanner.value = permissionText(fn))));
+  if (!texts.has(fn) && loadNamed) void loadPermissionTexts().then(() => void (asking && (permissionBanner.value = permissionText(fn))));
   try {
     return await ask();
   } finally {

@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { later } from '@/test/later';
 import { intentGuard } from './intentGuard';
-
-const later = <T>() => {
-  let settle!: (v: T) => void;
-  let fail!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((settle = res), (fail = rej)));
-  return { promise, settle, fail };
-};
 
 describe('intent guard', () => {
   it('runs one step per intent while it is out, and none after a success', async () => {
